@@ -1,0 +1,44 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setDateLocale, localeLang } from './components/date/DateLocale';
+import { AppStateGate } from './scenes/AppFrame/AppStateGate';
+import { RootNavigator } from './scenes/AppFrame/RootNavigator';
+import { NavigationService, type TopLevelNavigator } from './services/navigation/NavigationService';
+import { PushNotificationManager } from './services/push/PushNotificationManager';
+import { ReachabilityManager } from './services/reachability/ReachabilityManager';
+import { SessionManager } from './services/session/SessionManager';
+import { StateStore } from './store/StateStore';
+
+// Start-up steps, once, before the root component is first drawn.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+ReachabilityManager.getInstance().setup(StateStore);
+setDateLocale(localeLang.fr);
+SessionManager.getInstance().setup(StateStore);
+
+// The handle of each root navigator goes to the navigation service, and an empty
+// one when the gate removes it.
+function handleNavigatorRef(navigator: TopLevelNavigator | null): void {
+  NavigationService.setTopLevelNavigator(navigator);
+}
+
+export function AppRoot() {
+  // Hidden at every drawing, before the tree below is drawn.
+  void SplashScreen.hideAsync().catch(() => undefined);
+
+  // No dependency list: runs after every drawing of the root.
+  useEffect(() => {
+    PushNotificationManager.getInstance().handleReceivedNotifications();
+  });
+
+  return (
+    <Provider store={StateStore}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <AppStateGate>
+        <RootNavigator ref={handleNavigatorRef} />
+      </AppStateGate>
+    </Provider>
+  );
+}

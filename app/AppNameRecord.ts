@@ -1,0 +1,4 @@
+export const AppNameRecord = {
+  name: 'Tamporel',
+  displayName: 'Tamporel',
+} as const;
