@@ -1,0 +1,36 @@
+// Builds the web export against a fresh local API server, serves it on
+// 127.0.0.1 and runs the browser tests against it.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+
+import { buildWeb } from '../scripts/lib/buildWeb.mjs';
+import { startDevserver } from '../scripts/lib/devserver.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
+import { stopAll } from '../scripts/lib/processes.mjs';
+import { serveStatic } from '../scripts/lib/serveStatic.mjs';
+
+const apiKey = 'e2e-local-key';
+const apiPort = await freePort();
+const webPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}/api/v2`;
+
+try {
+  await startDevserver({ port: apiPort, apiKey, quiet: true });
+  await buildWeb({ apiUrl, apiKey, outputDir: 'dist', quiet: true });
+  const server = await serveStatic('dist', webPort);
+  const files = fs.readdirSync('e2e/tests').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/tests/${name}`);
+  const code = await new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${webPort}/`, E2E_API_URL: apiUrl, E2E_API_KEY: apiKey },
+    });
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  server.close();
+  stopAll();
+  process.exit(code);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  stopAll();
+  process.exit(1);
+}

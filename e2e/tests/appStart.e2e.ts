@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the app opens, hides its splash and draws its first screen without errors', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await page.getByTestId('loading-view').waitFor({ state: 'attached', timeout: 20_000 });
+  const title = await page.title();
+  assert.equal(title, 'Tamporel');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,15 @@
+import { startProcess } from './processes.mjs';
+
+// Starts the local API server and resolves once it listens.
+export function startDevserver({ port, apiKey, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = startProcess('api', 'npx', ['tsx', 'devserver/main.ts'], {
+      env: { PORT: String(port), API_KEY: apiKey },
+      quiet,
+      onLine: (line) => {
+        if (/listening/i.test(line)) resolve(child);
+      },
+    });
+    child.on('exit', (code) => reject(new Error(`the local API server stopped (exit ${code})`)));
+  });
+}
