@@ -1,0 +1,765 @@
+// The app's one text table (French only). Texts are kept exactly as written,
+// typographic apostrophes, double blanks and odd spellings included: screens and
+// tests compare against them.
+export const FrenchTexts = {
+  App: {
+    General: {
+      Button: {
+        accept: 'Accepter',
+        add: 'Ajouter',
+        edit: 'Modifier',
+        addLocation: 'Ajouter un lieu',
+        cancel: 'Annuler',
+        confirm: 'Confirmer',
+        choose: 'Choisir',
+        connection: 'Connexion',
+        createAccount: 'Créer un compte',
+        create: 'Créer',
+        delete: 'Supprimer',
+        enter: 'Entrer',
+        finish: 'Terminer',
+        next: 'Suivant',
+        no: 'En fait, non',
+        ok: 'Ok',
+        password: 'Mot de passe oublié ?',
+        refuse: 'refuser',
+        send: 'Envoyer',
+        skip: 'Passer',
+        understand: "J'ai compris",
+        validate: 'Valider',
+        return: 'Retour',
+        yes: 'Oui',
+      },
+      Days: {
+        monday: 'Lundi',
+        tuesday: 'Mardi',
+        wednesday: 'Mercredi',
+        thursday: 'Jeudi',
+        friday: 'Vendredi',
+        saturday: 'Samedi',
+        sunday: 'Dimanche',
+      },
+      DescriptionInput: {
+        emailConnection: "Email utilisé pour le club de sport ou l'école",
+        password: '8 caractères dont 1 majuscule, 1 minuscule et 1 chiffre',
+      },
+      PlaceHolderInput: {
+        address: 'Adresse',
+        email: 'Email',
+        firstname: 'Prénom',
+        lastname: 'Nom',
+        newPassword: 'Nouveau mot de passe',
+        password: 'Mot de passe',
+        passwordConfirmation: 'Confirmation du mot de passe',
+        passwordPrevious: 'Ancien mot de passe',
+        phoneNumber: 'Téléphone mobile',
+        placeholderMessage: 'Ecrire un message',
+        search: 'Rechercher',
+      },
+      ImagePicker: {
+        cancelButtonTitle: 'Annuler',
+        chooseFromLibraryButtonTitle: 'Choisir depuis les photos',
+        takePhotoButtonTitle: 'Prendre une photo',
+        title: 'Choisissez une photo',
+      },
+    },
+    Errors: {
+      Account: {
+        ChangePassword: {
+          fallback: 'Erreur lors de la modification de votre mot de passe',
+        },
+        CreateUser: {
+          fallback: 'Erreur lors de la création de votre compte',
+        },
+        ForgottenPassword: {
+          fallback: 'Erreur lors de la récupération de votre mot de passe',
+        },
+        GetProfileVisibility: {
+          fallback: 'Erreur lors la récupération des paramètres de visilité de votre profil',
+        },
+        GetTOS: {
+          fallback: "Erreur lors de la récupération des conditions générales d'utilisation",
+        },
+        GetUserProfile: {
+          fallback: 'Erreur lors de la récupération du profil utilisateur',
+        },
+        Login: {
+          fallback: "Erreur lors de la tentative d'identification",
+        },
+        Logout: {
+          fallback: 'Erreur lors de la tentative de déconnexion',
+        },
+        SetChildMode: {
+          fallback: 'Erreur lors du passage au mode enfant',
+        },
+        SetProfileVisibility: {
+          fallback: "Erreur lors de l'enregistrement des paramètres de visibilité de votre profil",
+        },
+        SetPushToken: {
+          fallback: "Erreur lors de l'enregistrement de vos préférences de notifications",
+        },
+        SetUserProfilePicture: {
+          fallback: 'Erreur lors de la modification de votre photo de profil',
+        },
+        UpdateUserProfile: {
+          fallback: 'Erreur lors de la mise à jour de votre profil',
+        },
+      },
+      Activities: {
+        CreateActivity: {
+          fallback: "Erreur lors de la création de l'activité",
+        },
+        DeleteActivity: {
+          fallback: "Erreur lors de la suppression de l'activité",
+        },
+        EditActivity: {
+          fallback: "Erreur lors de l'enregisrement des modifications de l'activité",
+        },
+        GetActivities: {
+          fallback: 'Erreur lors de la récupération de la liste des activités',
+        },
+        GetActivityDays: {
+          fallback: 'Erreur lors de la récupération la liste des jours comprenant des activités',
+        },
+      },
+      Children: {
+        CreateChild: {
+          fallback: "Erreur lors de l'ajout du profil de cet enfant",
+        },
+        GetChildren: {
+          fallback: 'Erreur lors de la récupération de la liste de vos enfants',
+        },
+        RemoveChild: {
+          fallback: 'Erreur lors de la suppression du profil de cet enfant',
+        },
+        UpdateChild: {
+          fallback: "Erreur lors de l'enregistrement des modifications du profil de cet enfant",
+        },
+      },
+      Config: {
+        GetAppVersion: {
+          fallback: "Erreur lors de la récupération de la version minimale de l'application",
+        },
+      },
+      Contacts: {
+        CreateGroup: {
+          fallback: 'Erreur lors de la création du groupe',
+        },
+        DeleteGroup: {
+          fallback: 'Erreur lors de la suppression du groupe',
+        },
+        EditGroup: {
+          fallback: "Erreur lors de l'enregistrement des modifications du groupe",
+        },
+        GetContactProfile: {
+          fallback: 'Erreur lors de la récupération du profil du contact',
+        },
+        GetContacts: {
+          fallback: 'Erreur lors de la récupération de la liste des contacts',
+        },
+        GetGroups: {
+          fallback: 'Erreur lors de la récupération de la liste des groupes',
+        },
+        InviteContact: {
+          fallback: "Erreur lors de l'envoi de l'invitation",
+        },
+        InviteContactByEmail: {
+          fallback: "Erreur lors de l'envoi de l'invitation",
+        },
+        LeaveGroup: {
+          fallback: "Erreur lors de l'abandon du groupe",
+        },
+        RemoveContact: {
+          fallback: 'Erreur lors de la suppression du contact',
+        },
+      },
+      Locations: {
+        AddUserLocation: {
+          fallback: "Erreur lors de l'ajout de ce lieu",
+        },
+        DeleteBubble: {
+          fallback: 'Erreur lors de la suppression de cette bulle',
+        },
+        DeleteUserLocation: {
+          fallback: 'Erreur lors de la suppression de ce lieu',
+        },
+        GetBubbles: {
+          fallback: 'Erreur lors de la récupération de la liste des bulles',
+        },
+        GetLocations: {
+          fallback: 'Erreur lors de la récupération de la liste des lieux',
+        },
+        GetUserLocations: {
+          fallback: 'Erreur de lors de la récupération de la liste de vos lieux',
+        },
+        JoinCertifiedLocation: {
+          fallback: "Erreur lors de la demande d'adhésion au lieu certifié",
+        },
+      },
+      Messages: {
+        CreateGroupMessage: {
+          fallback: "Erreur lors de l'envoi de votre message au groupe",
+        },
+        CreateMessage: {
+          fallback: "Erreur lors de l'envoi de votre message",
+        },
+        GetConversations: {
+          fallback: 'Erreur lors de la récupération de la liste des conversations',
+        },
+        GetMessages: {
+          fallback: 'Erreur lors de la récupération des messages de la conversation',
+        },
+      },
+      Notifications: {
+        GetNotifications: {
+          fallback: 'Erreur lors de la récupération de la liste des notifications',
+        },
+        GetNotificationsCount: {
+          fallback: 'Erreur lors de la récupération du nombre de notifications',
+        },
+        InviteAnswer: {
+          fallback: "Erreur lors de l'action sur l'invitation",
+        },
+        MarkNotificationAsRead: {
+          fallback: "Erreur lors du marquage de l'enregistrement de la lecture de la notification",
+        },
+        GetNotificationsSettings: {
+          fallback: 'Erreur lors du chargement de vos paramètres de notification',
+        },
+        SetNotificationsSettings: {
+          fallback: 'Erreur lors de la modification de vos paramètres de notification',
+        },
+      },
+      Partners: {
+        GetPartners: {
+          fallback: 'Erreur lors de la récupération des actualités des partenaires',
+        },
+      },
+      Trips: {
+        EditGuideTrips: {
+          fallback: 'Erreur lors de la modification de votre trajet',
+        },
+        EditTrip: {
+          fallback: "Erreur lors de l'enregistrement des modifications du trajet",
+        },
+        GetTripRecommendations: {
+          fallback: 'Erreur lors de la récupération des recommendations pour ce trajet',
+        },
+        GetTrips: {
+          fallback: 'Erreur lors de la récupération de la liste des trajets',
+        },
+        GetTripsDays: {
+          fallback: 'Erreur lors de la récupération la liste des jours comprenant des trajets',
+        },
+      },
+      Core: {
+        accountAlreadyExist: 'Impossible de créer votre compte, cet email a déjà été utilisé pour créer un autre compte.',
+        accountDoesNotExist: "Impossible de vous identifier, aucun compte utilisateur n'existe avec cet email.",
+        accountEmailNotConfirmed: "Impossible de vous identifier, vous devez d'abord confirmer votre compte par email.",
+        activityDoesNotExist: "Impossible d'effectuer l'opération, cette activité n'existe pas ou n'est pas accessible depuis votre compte.",
+        childDoesNotExist: "Impossible d'effectuer l'opération, cet enfant n'existe pas ou n'est pas accessible depuis votre compte.",
+        contactAlreadySet: "Impossible d'effectuer l'opération, ce contact est déjà dans votre liste de contacts.",
+        contactAlreadyInvit: 'Ce contact a déjà été ajouté.',
+        contactNotSet: "Impossible d'effectuer l'opération, ce contact ne fait pas partie de votre liste de contacts.",
+        conversationDoesNotExist: "Impossible d'effectuer l'opération, cette conversation n'existe pas ou n'est pas accessible depuis votre compte.",
+        groupDoesNotExist: "Impossible d'effectuer l'opération, ce groupe n'existe pas ou n'est pas accessible depuis votre compte.",
+        locationAlreadyExist: 'Vous avez déjà ajouté ce lieu',
+        sessionExpired: "Votre session utilisateur a expirée. Vous allez être redirigé vers l'écran de connexion pour vous connecter de nouveau.",
+        tripDoesNotExist: "Impossible d'effectuer l'opération, ce trajet n'existe pas ou n'est pas accessible depuis votre compte.",
+        userLocationDoesNotExist: "Impossible d'effectuer l'opération, ce lieu n'existe pas ou n'est pas rattaché à votre compte.",
+        wrongCredentials: 'Connexion impossible, identifiants incorrects',
+        wrongFormat: "Erreur lors de l'envoi de la requête au serveur.",
+        wrongOldPassword: "Impossible de modifier le mot de passe, l'ancien mot de passe ne correspond pas.",
+      },
+      Generic: {
+        fallback: "Une erreur s'est produite, veuillez essayer de nouveau.",
+      },
+      Global: {
+        title: 'Erreur!',
+      },
+      Network: {
+        InternetNotReachable: "Il semblerait que vous n'ayez pas de connexion internet actuellement. Merci d'essayer de nouveau dans quelques instants",
+      },
+      Request: {
+        badRequest: "Erreur lors de l'envoi de la requête au serveur.",
+      },
+      Session: {
+        tokenExpired: 'Votre session utilisateur a expirée. Veuillez vous identifier  de nouveau.',
+      },
+    },
+    Scenes: {
+      AccountHomeView: {
+        childMode: 'Mode enfant',
+        buttonSend: 'Envoyer un mail',
+        contact: 'Nous contacter',
+        descriptionChildMode1: "Le mode enfant vous permet de bloquer l'application sur la page de vos trajets. Donnez votre téléphone à votre enfant, et il pourra savoir qui viendra le chercher et à quelle heure !",
+        descriptionChildMode2: "Le mode enfant est entièrement sécurisé. Votre enfant ne pourra pas contacter ni être contacté par d'autres utilisateurs de l'application.",
+        disconnect: 'Se déconnecter',
+        help: 'Aide & FAQ',
+        myAccount: 'Mes paramètres',
+        myBubbles: 'Mes bulles',
+        myLocations: 'Mes lieux',
+        settings: 'Paramètres de notifications',
+        titleChildMode: 'Êtes-vous sûr de vouloir entrer en mode enfant ?',
+        titleContact: 'Vous pouvez nous contacter par email à ',
+        titleLogout: 'Voulez-vous vraiment vous déconnecter ?',
+        tos: 'CGU',
+        updateProfile: 'Modifier mon profil et mes enfants',
+        whoCanSeeMe: 'Qui peut me voir ?',
+      },
+      AccountMigrationView: {
+        didntReceive: "Je n'ai pas reçu l'email",
+        logIn: 'connexion',
+        sendAgain: 'Renvoyer',
+        titleBold: 'Tamporel fait peau neuve',
+        titleRegular: 'et renforce sa sécurité !',
+        validationText: 'Pour valider votre compte, cliquez sur le lien que vous avez reçu sur votre email',
+      },
+      ActivityChildPickerView: {
+        titleHeader: 'Enfants concernés',
+        addChild: 'Ajouter un enfant',
+      },
+      ActivityDayPickerView: {
+        each: 'Chaque',
+        dayTitle: 'jour/semaine',
+        daysTitle: 'jours/semaine',
+        titleHeader: 'Jours de la semaine',
+      },
+      ActivityHourPickerView: {
+        activityHours: "horaires de l'activité",
+        indicate: 'Indiquer les',
+      },
+      ActivityPlacePickerView: {
+        addLocation: 'Ajouter un lieu',
+        headerDestination: 'Destination',
+        home: 'Maison',
+        headerOrigin: 'Lieu de départ',
+        headerReturn: 'Lieu de retour',
+      },
+      ActivityTitleView: {
+        recurrentTitle: 'Activité récurrente',
+      },
+      AgendaFilterView: {
+        allTrips: 'Voir tous les trajets',
+        childrenTrips: 'Voir uniquement les trajets de mes enfants',
+        filter: 'Filtrer',
+        guide: 'Voir uniquement les trajets où je suis accompagnateur',
+      },
+      AgendaHomeView: {
+        agenda: 'Agenda',
+        and: 'et',
+        day: 'journée',
+        distanceUnit: 'km',
+        leaveChildMode: 'Quitter le mode enfant',
+        my: 'Ma',
+        noTrip: 'Aucun trajet',
+        noTripAgendaTextTitle: "Aucun trajet prévu aujourd'hui",
+        noTripTextTitle: "Aucun trajet sans accompagnateur aujourd'hui",
+        noTripTextDescription1: 'Créez vos trajets et',
+        noTripTextDescriptionBold: 'trouvez des parents accompagnateurs',
+        noTripTextDescription2: "pour aller à l'école, au club de sport ou de loisirs.",
+        toast: 'Vous avez renseigné %{name} comme accompagnateur(trice) pour %{count} trajets',
+        trip: '1 trajet',
+        trips: '%{numberTrips} trajets',
+        week: 'semaine',
+      },
+      CancelAgendaHomeView: {
+        titleCreate: 'Etes-vous sûr de vouloir annuler la création de ce trajet ?',
+        titleEdit: 'Êtes-vous sûr d’annuler la modification de ce trajet ?',
+      },
+      ChildFormView: {
+        description: 'Ces informations ne sont pas diffusées publiquement. Seules les personnes que vous notifiez comme accompagnateurs peuvent les voir.',
+        endTitle1: 'avatar',
+        endTitle2: "sur l'enfant",
+        removeChild: "Désinscrire l'enfant",
+        startTitle1: 'Choisir un',
+        startTitle2: 'Informations',
+        titleDelete: 'Souhaitez-vous vraiment désinscrire cet enfant?',
+        viewTitleAddChild: 'Ajouter un enfant',
+        viewTitleUdapteChild: 'Modifier',
+      },
+      ContactDetailsView: {
+        choose: 'Choisir',
+        distanceFrom: 'Distance domicile :',
+        emptyLocation: "Cet utilisateur n'a pas encore enregistré de lieux",
+        invit: 'inviter',
+        invitationSend: 'Demande de contact en attente',
+        optionDetail: 'Supprimer ce contact',
+        sendMessage: 'envoyer un message',
+        titleDelete: 'Souhaitez-vous vraiment supprimer ce contact?',
+      },
+      ContactHomeView: {
+        contacts: 'contacts',
+        contactsEmpty1: "Vous n'avez",
+        contactsEmpty2: 'pas encore de contacts !',
+        groups: 'groupes',
+        groupsEmpty1: "Vous n'avez",
+        groupsEmpty2: 'pas encore de groupes !',
+        title: "Carnet d'adresses",
+      },
+      ContactInviteView: {
+        placeholder: 'Adresse e-mail du contact',
+        title: 'Inviter un contact avec son email',
+        toast: 'Votre demande de contact a bien été envoyée.',
+      },
+      ContactPickerView: {
+        button: 'terminer la sélection',
+        title: 'Ajouter les membres au groupe',
+      },
+      ConversationDetailsView: {
+        noConversationContact: 'Envoyez un message à %{firstName} pour commencer une conversation avec cette personne !',
+        noConversationGroup: 'Envoyez un message aux membres de %{groupName} pour commencer une conversation !',
+      },
+      CreationTripSummaryView: {
+        title: 'Récapitulatif du trajet',
+        imGuide: 'Je suis l’accompagnateur',
+        isGuide: "est l'accompagnateur",
+        noGuide: 'Accompagnateur à définir',
+      },
+      FirstConnectionView: {
+        description1: 'Renseignez votre profil pour profiter pleinement des fonctionnalités de Tamporel.',
+        description2: 'Une photo est vivement recommandée pour être reconnu des autres parents.',
+        title: 'Bienvenue dans votre profil !',
+      },
+      ForgottenPasswordView: {
+        description: 'Indiquez nous votre email pour recevoir un lien vous permettant de changer votre mot de passe.',
+        linkDescription: 'Pas de compte ?',
+        title1: 'Mot de passe',
+        title2: 'oublié ?',
+        titleView: 'Connexion',
+        toast: 'Nous avons envoyé un lien pour changer de mot de passe sur votre %{mail}',
+      },
+      FormDescriptiveTripView: {
+        periodError: 'La date de début ne peut pas être après la date de fin',
+        headerTitle: 'Nouveau trajet',
+        placeholderTitle: 'Titre du trajet',
+        placeholderDestination: 'Destination',
+        placeholderChildren: 'Enfants concernés',
+        placeholderRecurrentTrip: 'Trajet récurrent',
+        placeholderDatePoncutal: 'Date du trajet',
+        placeholderStartPeriod: 'Date du début de période',
+        placeholderEndPeriod: 'Date de fin de période',
+        placeholderDays: 'Jours de semaine',
+        descriptionRecurrentTrip: 'Cette option vous permet de programmer plusieurs trajets sur l’agenda sur une période donnée.',
+      },
+      FormRoundTripView: {
+        goingTrip: 'Aller',
+        returnTrip: 'Retour',
+        placeholderOrigin: 'Lieu de départ',
+        placeholderStartDate: 'Heure de début de l’activité',
+        placeholderGuide: 'Accompagnateur',
+        placeholderSwitchReturn: 'Inclure un retour',
+        placeholderEndDate: 'Heure de fin de l’activité',
+        placeholderReturn: 'Lieu de retour',
+        filled: 'Rempli',
+      },
+      GroupCreateView: {
+        activityGroup: "Groupes d'activités",
+        buttonActivityMember: 'Ajouter les contacts de l’activité',
+        buttonFamilyMember: 'Ajouter les membres familiaux',
+        buttonNoChildren: "J'ajoute un enfant",
+        familyGroup: 'Groupe famille',
+        helpGroupFamily1: "Un groupe famille permet de rassembler vos contacts concernés par des trajets au sein d'une même discussion pour vous organiser. En plus, ce type de groupe permet de partager tous les trajets de votre agenda avec les autres membres familiaux.",
+        helpGroupFamily2: "Astuce : avant de commencer à créer votre groupe, ajoutez vos contacts dans votre carnet d'adresses.",
+        helpGroupFamily3: 'Attention : seul le créateur du groupe peut modifier ou supprimer le groupe.',
+        helpGroupActivity1: "Vous voulez organiser des trajets à une compétition, une sortie de classe, un anniversaire...? Un groupe d'activités permet de rassembler vos contacts concernés par ces trajets au sein d'une même discussion pour vous organiser.",
+        helpGroupActivity2: "Astuce : avant de commencer à créer votre groupe, ajoutez/invitez vos contacts dans votre carnet d'adresses.",
+        helpGroupActivity3: 'Attention : seul le créateur du groupe peut modifier ou supprimer le groupe.',
+        oneMemberActivity: "1 membre de l'activité",
+        oneMemberFamily: '1 membre familial',
+        placeholder: 'Nom du groupe',
+        pluralMemberActivity: "%{numberMember} membres de l'activité",
+        pluralMemberFamily: '%{numberMember} membres familiaux',
+        textNoChildren: 'Ajoutez des enfants à votre profil afin de créer un groupe famille',
+        titleChildren: 'Enfant concerné',
+        titleColor: 'Couleur',
+        titleCreate: 'Créer un groupe',
+        titleModify: 'Modifier un groupe',
+        titleType: 'Type de groupe',
+      },
+      GroupDetailsView: {
+        deleteGroup: 'Dissoudre le groupe',
+        leaveGroup: 'Quitter le groupe',
+        modalTitle: 'Souhaitez-vous vraiment dissoudre le groupe ?',
+        modificationGroup: 'Modifier le groupe',
+        oneMember: '1 membre',
+        pluralMember: '%{numberContacts} membres',
+      },
+      HomeView: {
+        buttonOthersTrips: 'Voir mes autres trajets',
+        buttonCreateTrips: 'Créer mon premier trajet',
+        errorHomeView: 'Erreur lors du chargement de la ressource, veuillez reessayer ulterieurement',
+        titleActivity1: 'Ma',
+        titleActivity2: 'Journée',
+        titleCreate1: "Vous n'avez pas",
+        titleCreate2: 'encore de Trajets !',
+        titleNews1: "L'Actu",
+        titleNews2: 'de nos partenaires',
+        titleNewsTamporel: 'de Tamporel',
+        viewTitle: 'Accueil',
+        noTripsTodayTitle: "Vous n'avez plus de trajet prévu pour aujourd'hui",
+      },
+      LoginView: {
+        createAccount: 'Créer un compte',
+        description: 'Entrez votre email et votre mot de passe pour vous connecter',
+        descriptionMailCreation1: "N'oubliez pas de valider votre compte",
+        descriptionMailCreation2: 'via le lien que vous avez reçu sur votre email',
+        noAccount: 'Pas de compte ?',
+        title1: 'Bonjour !',
+        title2: 'Se connecter',
+        titleView: 'Connexion',
+      },
+      MessageHomeView: {
+        conversations: 'discussions',
+        emptyConversation1: "Vous n'avez pas",
+        emptyConversation2: 'encore de conversations !',
+        emptyNotification: 'Aucune notification en cours',
+        noConversationGroup: 'Envoyez un message au groupe %{title} pour commencer une conversation au sein du groupe !',
+        notifications: 'notifications',
+        title: 'Messages',
+      },
+      NotificationsSettingsView: {
+        title: 'Paramètres de notifications',
+        emailNotifications: 'Souhaitez-vous recevoir des notifications par email pour l’app Tamporel ?',
+        hasAcceptedPromo: 'Souhaitez-vous recevoir les bons plans Tamporel par email ou par SMS ?',
+        pushNotifications: 'Souhaitez-vous recevoir des notifications push pour l’app Tamporel ?',
+      },
+      OnBoardingView: {
+        text1: 'Rejoignez en toute confiance des communautés de parents qui partagent les trajets des enfants vers l’école, les clubs sportifs et leurs endroits préférés  ! 🚲🛴🚗🚎🚶🏻\u200D♂\uFE0F',
+        text2: 'Trouvez des familles dans votre école, votre club sportif ou créez vos groupes et organisez vos trajets. 👍',
+        text3: 'Pratique ! Avec l’agenda, vous disposez d’un assistant au quotidien. 🗓',
+        text4: 'Gagnez du temps, économisez de l’argent, créez de nouvelles amitiés… et partagez de bons moments ! ☺\uFE0F',
+        title1: 'Tamporel, la mobilité de demain c’est par ici !',
+        title2: 'Partagez facilement les trajets !',
+        title3: 'Accédez en un clic à l’agenda de vos trajets !',
+        title4: 'Adoptez la #ZenAttitude !',
+      },
+      PasswordEditFormView: {
+        title: 'Modifier votre mot de passe',
+      },
+      PlaceSearchView: {
+        locationEmpty: 'Aucun résultat ne correspond à votre recherche',
+        search: 'Rechercher',
+        titleSearch: 'Ajouter un lieu',
+        titleSearchPrivate: 'Adresse',
+      },
+      ProfileBubblesView: {
+        current1: 'Mes bulles',
+        current2: 'actuelles',
+        emptyBubbles: "Pour le moment, vous n'êtes pas certifié par une école ou un club de sport.",
+        myBubbles: 'Mes bulles',
+        pending1: 'Mes bulles',
+        pending2: 'en attente',
+        titleBubblesDelete: 'Souhaitez-vous supprimer cette bulle?',
+      },
+      ProfileCertificationView: {
+        description: "Grâce à l'email que vous nous avez fourni lors de votre inscription, vous venez de rejoindre la bulle de parents certifiés par cette structure.",
+        title: 'Vous êtes certifié comme parent Tamporel à :',
+      },
+      ProfileCompletionSuccessView: {
+        button: "C'est parti !",
+        description: 'Commencez à créer vos trajets dans votre agenda.',
+        title: 'Profil rempli avec succès !',
+      },
+      ProfileFormView: {
+        account: 'compte',
+        buttonPassword: 'Modifier votre mot de passe',
+        children: 'enfants',
+        coordonates: 'coordonnées',
+        descriptionSignOut: 'En cliquant sur confirmer, vous serez déconnecté de votre profil. Vous pourrez continuer à le remplir en vous reconnectant.',
+        editTitle: 'Modifier mon profil et mes enfants',
+        mailUpdate: 'Si vous souhaitez modifier votre email, contactez votre structure certifiante ou les équipes Tamporel par mail.',
+        myPlural: 'mes',
+        mySingleM: 'mon',
+        title: 'Profil',
+        titleSignOut: 'Voulez-vous vraiment vous déconnecter ?',
+        editProfileSuccess: 'Vos modifications ont bien été prises en compte et votre profil a bien été modifié.',
+      },
+      ProfilePlacesView: {
+        option: 'Supprimer un lieu',
+        viewTitle: 'Mes lieux',
+      },
+      ProfileVisibilityView: {
+        description: "Gérez votre visibilité dans l'application pour obtenir des meilleures suggestions d'accompagnateurs de trajets :",
+        inMyCertifiedLocations: 'Les parents faisant partie de mes bulles',
+        notInCertifiedLocation: 'Les parents certifiés ne faisant pas partie de mes bulles',
+        uncertified: 'Les parents qui ne sont pas certifiés par une bulle',
+        who: 'Qui peut me voir ?',
+      },
+      RegistrationFormView: {
+        description: 'Entrez votre email et votre mot de passe et commencez votre planning de l’année.',
+        error: 'Les mots de passe ne correspondent pas',
+        linkButton: 'Se connecter',
+        linkDescription: 'Déjà un compte ?',
+        title1: 'Bienvenue !',
+        title2: 'Créer un compte',
+        titleView: 'Inscription',
+      },
+      RegistrationSuccessView: {
+        congrats: 'Bravo ! Vous avez créé votre compte !',
+        didntReceive: "Je n'ai pas reçu l'email",
+        resend: 'Renvoyer',
+        text: 'Il vous reste juste une étape pour vous connecter : valider votre compte avec le lien reçu sur %{mail}.',
+      },
+      RegistrationTOSView: {
+        condition1: 'J’atteste être assuré (responsabilité civile et accidents) et avoir assuré mon ou mes enfants dans le cadre scolaire et extra-scolaire. Si j’accompagne les enfants en voiture, j’atteste également être titulaire d’un permis de conduire et d’une assurance automobile valides.',
+        condition2End: 'de TAMPOREL et leurs politiques de confidentialités et sur les cookies.',
+        condition2Start: 'J’accepte les',
+        condition3: 'J’accepte de recevoir les bons plans Tamporel par email ou par SMS.',
+        termsAndCondition: 'conditions générales d’utilisation',
+        title1: 'Assurance & Conditions',
+        title2: "Générales d'Utilisation",
+        titleView: 'Inscription',
+        toast: 'Nous avons réenvoyé un lien sur votre email %{mail}.',
+      },
+      RequestCertifiedPlaceSuccessView: {
+        button: 'Super !',
+        title: 'Demande envoyée',
+        description: 'Vous recevrez un mail lorsque la structure aura validée votre demande. Continuez à créer vos trajets !',
+      },
+      RequestCertifiedPlaceView: {
+        buttonNoChildren: 'Ajouter un enfant',
+        certifiedLocation: 'Lieu certifié Tamporel',
+        comment: 'Commentaire',
+        joinRequest: 'demander à rejoindre',
+        noChildren: 'Renseignez vos enfants pour finaliser votre demande de certification.',
+        specifyChildren: 'Indiquer les enfants concernés',
+        text: "Vous souhaitez ajouter un lieu certifié Tamporel pour lequel vous n'êtes pas encore reconnu.",
+      },
+      TripDetailsView: {
+        children: 'Enfants concernés:',
+        dateTime: 'Date du trajet',
+        editRecurrentTrip: 'Modifier la fiche du trajet récurrent',
+        deleteTripRecurrent: 'Supprimer seulement celui-ci',
+        deleteAllTripRecurrent: 'Supprimer tous les trajets récurrents',
+        goingTrip: 'trajet aller',
+        guide: 'Accompagnateur:',
+        originLocation: 'Lieu de départ',
+        destinationLocationGoing: 'Destination',
+        destinationLocationReturn: 'Lieu où déposer les enfants',
+        returnTrip: 'trajet retour',
+        hourTimeGoing: 'Heure de début de l’activité',
+        hourTimeReturn: 'Heure de fin de l’activité',
+        deleteSingleTrip: 'Voulez-vous vraiment supprimer ce trajet ?',
+        deleteRecurrentTrip: 'Voulez-vous vraiment supprimer ce trajet ainsi que les suivants ?',
+      },
+      TripGuidePickerChoiceView: {
+        headerTitle: 'Accompagnateur',
+        titleGuidePicker: 'Retrouvez nos suggestions d’accompagnateurs !',
+        titleButton: 'Trouvez un accompagnateur',
+        titleImGuide: 'Je serai l’accompagnateur',
+        titleNoGuide: 'Ne pas décider pour le moment',
+        titleContact: 'Je recherche dans ma liste de contacts',
+        me: 'Moi',
+        toBeDefined: 'A définir',
+      },
+      TripGuidePickerView: {
+        viewTitleMultiple: 'Accompagnateur multi-trajets',
+        viewTitleSingle: 'Trouvez un accompagnateur',
+        headerTitle1: 'Sélectionnez un accompagnateur',
+        headerTitle2: 'pour plusieurs trajets',
+      },
+      TripGuideRecommendationsView: {
+        titleNoResultSearch: 'Aucun resultat ne correspond à votre recherche.',
+        titleNoRecommendation: "Pour le moment, aucun utilisateur n'a publié un trajet similaire au vôtre.",
+        viewTitle: 'Trouvez un accompagnateur',
+      },
+      TripPickerView: {
+        titleButton: 'Terminer la sélection (%{count})',
+        titleHeader: "sera l’accompagnateur(trice) des trajets que vous sélectionnerez dans l'agenda.",
+        viewTitle: 'Trajets sans accompagnateur',
+      },
+      UpdateView: {
+        maj: 'Mettre à jour',
+        title: "Votre application nécessite une mise à jour pour qu'elle puisse fonctionner correctement",
+      },
+      WelcomeView: {
+        logIn: 'Connexion',
+        signIn: 'Inscription',
+        welcomeText: 'Organisez et partagez les trajets de vos enfants en toute sécurité !',
+        welcomeTitle: 'Embarquez avec Tamporel !',
+      },
+    },
+    UI: {
+      TMRChildToggleCell: {
+        born: 'Né le',
+      },
+      TMRChildrenCards: {
+        addChild: 'Ajouter un enfant',
+      },
+      TMRChildrenCollection: {
+        error: "Une erreur s'est produite",
+        select: 'Selectionner une photo',
+      },
+      TMRContactList: {
+        noResult: 'Aucun résultat ne correspond à votre recherche !',
+        titleUser: 'Votre fiche',
+      },
+      TMRDatePicker: {
+        date: 'Date',
+        dob: 'Date de naissance',
+        invalidDate: 'Vous ne pouvez planifier une activité à une date antérieure',
+        invalidDob: 'La date de naissance ne peut être dans le futur',
+        tooOld: 'La date de naissance correspond à un enfant ne pouvant être inscrit car trop agé',
+        tooYoung: 'La date de naissance correspond à un enfant ne pouvant être inscrit car trop jeune',
+      },
+      TMRDatePickerCell: {
+        cancel: 'Annuler',
+        confirm: 'Confirmer',
+        endDate: 'Date de fin',
+        error: 'La date de fin ne peut être avant la date de début',
+        startDate: 'Date de début',
+      },
+      TMRDayHourPickerCell: {
+        error: "L'heure de fin ne peut être avant l'heure de début",
+      },
+      TMRGroupCell: {
+        member: 'membre',
+        members: 'membres',
+        owned: 'Créé par vous',
+      },
+      TMRGroupList: {
+        Titles: {
+          activityGroup: "groupes d'activités",
+          familyGroup: 'groupes famille',
+        },
+      },
+      TMRNotificationCell: {
+        accepted: "Vous avez accepté l'invitation",
+        refused: "Vous avez refusé l'invitation",
+      },
+      TMRPlaceToggleCell: {
+        later: 'Ne pas définir pour le moment',
+      },
+      TMRRecommendationCell: {
+        certifiedBy: 'Certifié par :',
+        homeDistance: 'Distance domicile:',
+        sharedPlace: 'Point commun:',
+        unitDistanceKm: 'km',
+        unitDistanceMeter: 'm',
+        inMyContact: 'Dans vos contacts',
+      },
+      TMRTextInput: {
+        Errors: {
+          email: 'Email invalide',
+          empty: 'Ce champ est obligatoire',
+          name: 'Nom invalide',
+          password: 'Un mot de passe doit avoir 8 caractères dont une majuscule, une minuscule et un chiffre',
+          phone: 'Numéro invalide',
+        },
+      },
+      TMRTripCell: {
+        arrivalText: 'arrivée à',
+        chooseGuide: 'Choisissez un accompagnateur pour ce trajet',
+        departureText: 'départ à',
+        guide: "est l'accompagnateur",
+        imGuide: "Vous êtes l'accompagnateur",
+        chosenGuide: '%{name} vous a choisi comme accompagnateur',
+        multipleRecommendations: 'suggestions pour ce trajet',
+        singleRecommendation: '1 suggestion pour ce trajet',
+      },
+    },
+  },
+} as const;
+
+export type FrenchTextTree = typeof FrenchTexts;
