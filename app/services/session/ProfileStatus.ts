@@ -1,0 +1,6 @@
+// The outcome of restoring a stored session.
+export enum ProfileStatus {
+  ProfileMissing = 'ProfileMissing',
+  ProfileInProgress = 'ProfileInProgress',
+  ProfileCompleted = 'ProfileCompleted',
+}
