@@ -1,0 +1,86 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { ApiClient, ApiFailure, apiHttp } from '../ApiClient';
+import { ApiEnvironment, environmentSettings } from '../ApiEnvironment';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        TAMPOREL_PROD_API_URL: 'https://prod.example.test/api/v2',
+        TAMPOREL_PROD_API_KEY: '0123456789abcdef0123456789abcdef',
+        // A null set at build time arrives as a record: it must count as absent.
+        TAMPOREL_DEMO_API_URL: {},
+      },
+    },
+  },
+}));
+
+const server = new MockAdapter(apiHttp);
+const headersOf = (index: number) => server.history[index]?.headers ?? {};
+
+afterEach(() => {
+  server.reset();
+  ApiClient.removeTokenHeader();
+});
+
+describe('environment settings', () => {
+  test('the client talks to the production settings of the build', () => {
+    expect(apiHttp.defaults.baseURL).toBe('https://prod.example.test/api/v2');
+    expect(apiHttp.defaults.timeout).toBe(30000);
+  });
+
+  test('a setting that is not a text is absent', () => {
+    expect(environmentSettings(ApiEnvironment.demo)).toEqual({ wsBaseUrl: '', apiKey: '', googleMapApiKey: '' });
+  });
+});
+
+describe('ApiClient', () => {
+  test('sends the key always and the bearer token only while set', async () => {
+    server.onAny().reply(200, {});
+    await ApiClient.get('/a');
+    ApiClient.setTokenHeader('tok-1');
+    await ApiClient.get('/b');
+    ApiClient.setTokenHeader('tok-2');
+    await ApiClient.post('/c', { x: 1 });
+    ApiClient.removeTokenHeader();
+    await ApiClient.delete('/d');
+
+    expect([0, 1, 2, 3].map((i) => [headersOf(i)['x-api-key'], headersOf(i).Authorization])).toEqual([
+      ['0123456789abcdef0123456789abcdef', undefined],
+      ['0123456789abcdef0123456789abcdef', 'Bearer tok-1'],
+      ['0123456789abcdef0123456789abcdef', 'Bearer tok-2'],
+      ['0123456789abcdef0123456789abcdef', undefined],
+    ]);
+  });
+
+  test.each([200, 201, 299])('a %i answer is an outcome with status and body', async (status) => {
+    server.onGet('/x').reply(status, { ok: true });
+    await expect(ApiClient.get('/x')).resolves.toEqual({ status, data: { ok: true } });
+  });
+
+  test.each([
+    ['a 500 answer', (m: MockAdapter) => m.onGet('/x').reply(500, { boom: 1 }), { status: 500, data: { boom: 1 } }],
+    ['a 404 answer', (m: MockAdapter) => m.onGet('/x').reply(404), { status: 404, data: undefined }],
+    ['a time-out', (m: MockAdapter) => m.onGet('/x').timeout(), undefined],
+    ['a lost connection', (m: MockAdapter) => m.onGet('/x').networkError(), undefined],
+  ])('%s is a failure told apart by its answer', async (_name, arrange, answer) => {
+    arrange(server);
+    const failure = await ApiClient.get('/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).answer).toEqual(answer);
+  });
+
+  test('a multipart upload sets its content type for that request alone', async () => {
+    server.onAny().reply(200, {});
+    await ApiClient.post('/up', new FormData(), { multipart: true });
+    await ApiClient.put('/json', { a: 1 });
+    await ApiClient.post('/empty');
+
+    expect(headersOf(0)['Content-Type']).toBe('multipart/form-data');
+    expect(headersOf(1)['Content-Type']).toBe('application/json');
+    expect(server.history[2]?.data).toBeUndefined();
+    expect(apiHttp.defaults.headers.common['Content-Type']).toBeUndefined();
+  });
+});

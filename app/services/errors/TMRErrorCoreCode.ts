@@ -1,0 +1,23 @@
+// Codes that the server sends in the body of a 432 answer. 14 is not used.
+export enum TMRErrorCoreCode {
+  wrongFormat = 0,
+  sessionExpired = 1,
+  wrongCredentials = 2,
+  accountAlreadyExist = 3,
+  accountDoesNotExist = 4,
+  wrongOldPassword = 5,
+  activityDoesNotExist = 6,
+  tripDoesNotExist = 7,
+  childDoesNotExist = 8,
+  userLocationDoesNotExist = 9,
+  contactNotSet = 10,
+  contactAlreadySet = 11,
+  groupDoesNotExist = 12,
+  conversationDoesNotExist = 13,
+  wrongOSName = 15,
+  missingLocation = 16,
+  accountEmailNotConfirmed = 17,
+  accountMigration = 18,
+  locationAlreadyExist = 19,
+  contactAlreadyInvit = 20,
+}

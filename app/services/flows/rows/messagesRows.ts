@@ -1,0 +1,86 @@
+import {
+  AnswerNotificationInviteActions,
+  CreateGroupMessageActions,
+  CreateMessageActions,
+  GetConversationsActions,
+  GetMessagesActions,
+  GetNotificationsActions,
+  GetNotificationsCountActions,
+  MarkNotificationAsReadActions,
+} from '../../../store/actions/ActionCreators';
+import { MessagesRoutes, NotificationsRoutes } from '../../api/Routes';
+import { TMRErrorType } from '../../errors/TMRErrorType';
+import { flowRow } from '../flowRow';
+
+export const messagesRows = [
+  flowRow({
+    family: 'CreateMessage',
+    // Every send reports, so that no pending copy of a message is left unsettled.
+    effect: 'every',
+    errorType: TMRErrorType.api_sendMessage,
+    method: 'post',
+    route: (a) => MessagesRoutes.CreateMessage(a.conversationId),
+    body: (a) => a.body,
+    success: (answer, a) => CreateMessageActions.CreateMessageSuccess(answer, a.date, a.senderId, a.conversationId),
+    failure: (error, a) => CreateMessageActions.CreateMessageFailure(error, a.date, a.senderId, a.conversationId),
+  }),
+  flowRow({
+    family: 'CreateGroupMessage',
+    effect: 'latest',
+    errorType: TMRErrorType.api_sendGroupMessage,
+    method: 'post',
+    route: (a) => MessagesRoutes.CreateGroupMessage(a.groupId),
+    body: (a) => a.body,
+    success: () => CreateGroupMessageActions.CreateGroupMessageSuccess(),
+  }),
+  flowRow({
+    family: 'GetConversations',
+    effect: 'latest',
+    errorType: TMRErrorType.api_getConversations,
+    method: 'get',
+    route: () => MessagesRoutes.GetConversations(),
+    success: (answer) => GetConversationsActions.GetConversationsSuccess(answer),
+  }),
+  flowRow({
+    family: 'GetMessages',
+    effect: 'latest',
+    errorType: TMRErrorType.api_getMessages,
+    method: 'get',
+    route: (a) => MessagesRoutes.GetMessages(a.conversationId, a.lastIdMessage),
+    success: (answer, a) => GetMessagesActions.GetMessagesSuccess(answer, a.conversationId, a.lastIdMessage),
+  }),
+  flowRow({
+    family: 'AnswerNotificationInvite',
+    // Answers to two invitations must both be filed.
+    effect: 'every',
+    errorType: TMRErrorType.api_inviteAnswer,
+    method: 'post',
+    route: (a) => NotificationsRoutes.AnswerNotificationInvite(a.invitationId),
+    body: (a) => a.body,
+    success: () => AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(),
+  }),
+  flowRow({
+    family: 'GetNotifications',
+    effect: 'latest',
+    errorType: TMRErrorType.api_getNotifications,
+    method: 'get',
+    route: (a) => NotificationsRoutes.GetNotifications(a.updateDate),
+    success: (answer) => GetNotificationsActions.GetNotificationsSuccess(answer),
+  }),
+  flowRow({
+    family: 'GetNotificationsCount',
+    effect: 'latest',
+    errorType: TMRErrorType.api_getNotificationsCount,
+    method: 'get',
+    route: () => NotificationsRoutes.GetNotificationsCount(),
+    success: (answer) => GetNotificationsCountActions.GetNotificationsCountSuccess(answer),
+  }),
+  flowRow({
+    family: 'MarkNotificationAsRead',
+    effect: 'latest',
+    errorType: TMRErrorType.api_markNotificationAsRead,
+    method: 'post',
+    route: (a) => NotificationsRoutes.MarkNotificationAsRead(a.notificationId),
+    success: () => MarkNotificationAsReadActions.MarkNotificationAsReadSuccess(),
+  }),
+];
