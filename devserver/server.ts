@@ -1,0 +1,143 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { BaseCtx, Route, ServerSettings, UploadedFile } from './context';
+import { ApiError, unauthorized } from './http';
+import { pictureAddress, registerPictures } from './pictures';
+import { accountRoutes } from './routes/account';
+import { agendaRoutes } from './routes/agenda';
+import { childrenRoutes } from './routes/children';
+import { configRoutes } from './routes/config';
+import { contactsRoutes } from './routes/contacts';
+import { locationsRoutes } from './routes/locations';
+import { messagesRoutes } from './routes/messages';
+import { notificationsRoutes } from './routes/notifications';
+import { partnersRoutes } from './routes/partners';
+import { DEFAULT_DEMO_PASSWORD, seedDemoFamily } from './seed';
+import { Store } from './store';
+
+export const API_BASE_PATH = '/api/v2';
+
+const ROUTES: Route[] = [
+  ...configRoutes,
+  ...accountRoutes,
+  ...partnersRoutes,
+  ...agendaRoutes,
+  ...childrenRoutes,
+  ...locationsRoutes,
+  ...contactsRoutes,
+  ...messagesRoutes,
+  ...notificationsRoutes,
+];
+
+export interface ServerOptions {
+  apiKey: string;
+  now?: Date | (() => Date);
+  demoPassword?: string;
+  supportedVersion?: string;
+}
+
+// Browsers of the web build run on this machine only.
+const LOCAL_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+const digest = (value: string) => createHash('sha256').update(value).digest();
+
+function keyMatches(expected: Buffer, given: unknown): boolean {
+  return typeof given === 'string' && timingSafeEqual(expected, digest(given));
+}
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+  return match?.[1];
+}
+
+async function readBody(request: FastifyRequest): Promise<unknown> {
+  if (!request.isMultipart()) return request.body;
+  const fields: Record<string, string | UploadedFile> = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'file') fields[part.fieldname] = { file: await part.toBuffer(), mimetype: part.mimetype };
+    else if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+  }
+  return fields;
+}
+
+export function createServer(options: ServerOptions): FastifyInstance {
+  const { now: clock } = options;
+  const now = typeof clock === 'function' ? clock : clock ? () => new Date(clock) : () => new Date();
+  const settings: ServerSettings = { supportedVersion: options.supportedVersion ?? '1.0.0' };
+  const expectedKey = digest(options.apiKey);
+  const store = new Store();
+  seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+
+  // No request logging: headers carry the key and the token, bodies the passwords.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+
+  app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['x-api-key', 'authorization', 'content-type'],
+    maxAge: 600,
+  });
+  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
+
+  // Calls without a body may still name JSON, or no usable type at all.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else jsonParser(request, body.toString(), done);
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ code: 0, reason: error.message });
+    console.error(`local API server: ${error.message}`);
+    return reply.code(500).send({ error: 'Internal Server Error' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
+
+  registerPictures(app, store);
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        if (request.method !== 'OPTIONS' && !keyMatches(expectedKey, request.headers['x-api-key'])) throw unauthorized();
+      });
+      for (const route of ROUTES) {
+        api.route({
+          method: route.method,
+          url: route.url,
+          handler: async (request) => {
+            const picture = pictureAddress(request);
+            // The session is checked before a body, an upload above all, is read.
+            const token = bearerToken(request);
+            const user = token === undefined ? undefined : store.accounts.get(store.sessions.get(token) ?? -1);
+            if (route.auth && (!token || !user)) throw unauthorized();
+            const base: BaseCtx = {
+              store,
+              settings,
+              now,
+              params: request.params as Record<string, string>,
+              query: request.query as Record<string, string | undefined>,
+              body: await readBody(request),
+              picture,
+            };
+            const answer = !route.auth
+              ? await route.handler(base)
+              : token && user && (await route.handler({ ...base, user, token, view: { store, viewerId: user.id, picture } }));
+            return answer ?? {};
+          },
+        });
+      }
+    },
+    { prefix: API_BASE_PATH },
+  );
+
+  return app;
+}
