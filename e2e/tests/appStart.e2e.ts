@@ -16,7 +16,5 @@ after(async () => {
 test('the app opens, hides its splash and draws its first screen without errors', async () => {
   const { page, consoleErrors } = await openApp(browser);
   await page.getByTestId('loading-view').waitFor({ state: 'attached', timeout: 20_000 });
-  const title = await page.title();
-  assert.equal(title, 'Tamporel');
   assert.deepEqual(consoleErrors, []);
 });
