@@ -1,10 +1,112 @@
-import type { UnknownAction } from 'redux';
+import type { TMRError } from '../../services/errors/TMRError';
+import type { ContactEntry, ContactProfile, Group } from '../records/Contact';
+import { familyRow, sliceReducer } from './familyPattern';
+import { isRecord, listOf } from './refusal';
 
-export type ContactsState = Record<string, unknown>;
-
-export const initialContactsState = (): ContactsState => ({});
-
-export function ContactsReducer(state: ContactsState = initialContactsState(), action: UnknownAction): ContactsState {
-  void action;
-  return state;
+export interface ContactsState {
+  isSendingContactInviteByEmail: boolean;
+  contactInviteByEmailSuccess: boolean | undefined;
+  contactInviteByEmailError: TMRError | undefined;
+  isSendingInvite: boolean;
+  contactInviteSuccess: boolean | undefined;
+  contactInviteError: TMRError | undefined;
+  isLoadingContacts: boolean;
+  getContactsSuccess: boolean | undefined;
+  getContactsError: TMRError | undefined;
+  isLoadingContactProfile: boolean;
+  getContactProfileSuccess: boolean | undefined;
+  getContactProfileError: TMRError | undefined;
+  isRemovingContact: boolean;
+  removeContactSuccess: boolean | undefined;
+  removeContactError: TMRError | undefined;
+  isLoadingGroups: boolean;
+  getGroupsSuccess: boolean | undefined;
+  getGroupsError: TMRError | undefined;
+  isCreatingGroup: boolean;
+  createGroupSuccess: boolean | undefined;
+  createGroupError: TMRError | undefined;
+  isEditingGroup: boolean;
+  editGroupSuccess: boolean | undefined;
+  editGroupError: TMRError | undefined;
+  isDeletingGroup: boolean;
+  deleteGroupSuccess: boolean | undefined;
+  deleteGroupError: TMRError | undefined;
+  isLeavingGroup: boolean;
+  leaveGroupSuccess: boolean | undefined;
+  leaveGroupError: TMRError | undefined;
+  contacts: ContactEntry[];
+  contactProfiles: Record<number, ContactProfile>;
+  groups: Group[];
 }
+
+export const initialContactsState = (): ContactsState => ({
+  isSendingContactInviteByEmail: false,
+  contactInviteByEmailSuccess: undefined,
+  contactInviteByEmailError: undefined,
+  isSendingInvite: false,
+  contactInviteSuccess: undefined,
+  contactInviteError: undefined,
+  isLoadingContacts: false,
+  getContactsSuccess: undefined,
+  getContactsError: undefined,
+  isLoadingContactProfile: false,
+  getContactProfileSuccess: undefined,
+  getContactProfileError: undefined,
+  isRemovingContact: false,
+  removeContactSuccess: undefined,
+  removeContactError: undefined,
+  // Group lists show their placeholders until the first groups request.
+  isLoadingGroups: true,
+  getGroupsSuccess: undefined,
+  getGroupsError: undefined,
+  isCreatingGroup: false,
+  createGroupSuccess: undefined,
+  createGroupError: undefined,
+  isEditingGroup: false,
+  editGroupSuccess: undefined,
+  editGroupError: undefined,
+  isDeletingGroup: false,
+  deleteGroupSuccess: undefined,
+  deleteGroupError: undefined,
+  isLeavingGroup: false,
+  leaveGroupSuccess: undefined,
+  leaveGroupError: undefined,
+  contacts: [],
+  contactProfiles: {},
+  groups: [],
+});
+
+const row = familyRow<ContactsState>();
+const fileContacts = ({ response }: { response: unknown }) => ({ contacts: listOf<ContactEntry>(response, 'contacts') });
+const fileGroups = ({ response }: { response: unknown }) => ({ groups: listOf<Group>(response, 'groups') });
+
+// Filed under the answer's own id, not the id that was asked for.
+const fileProfile = ({ response }: { response: unknown }, state: ContactsState): Partial<ContactsState> =>
+  isRecord(response) && typeof response.id === 'number'
+    ? { contactProfiles: { ...state.contactProfiles, [response.id]: { ...response } as unknown as ContactProfile } }
+    : {};
+
+export const ContactsReducer = sliceReducer<ContactsState>({
+  initial: initialContactsState,
+  families: [
+    row('InviteContactByEmail', {
+      loading: 'isSendingContactInviteByEmail',
+      success: 'contactInviteByEmailSuccess',
+      error: 'contactInviteByEmailError',
+    }),
+    row('InviteContact', { loading: 'isSendingInvite', success: 'contactInviteSuccess', error: 'contactInviteError' }),
+    row('GetContacts', { loading: 'isLoadingContacts', success: 'getContactsSuccess', error: 'getContactsError', onSuccess: fileContacts }),
+    row('GetContactProfile', {
+      loading: 'isLoadingContactProfile',
+      success: 'getContactProfileSuccess',
+      error: 'getContactProfileError',
+      onSuccess: fileProfile,
+    }),
+    row('RemoveContact', { loading: 'isRemovingContact', success: 'removeContactSuccess', error: 'removeContactError', onSuccess: fileContacts }),
+    row('GetGroups', { loading: 'isLoadingGroups', success: 'getGroupsSuccess', error: 'getGroupsError', onSuccess: fileGroups }),
+    row('CreateGroup', { loading: 'isCreatingGroup', success: 'createGroupSuccess', error: 'createGroupError', onSuccess: fileGroups }),
+    row('EditGroup', { loading: 'isEditingGroup', success: 'editGroupSuccess', error: 'editGroupError', onSuccess: fileGroups }),
+    row('DeleteGroup', { loading: 'isDeletingGroup', success: 'deleteGroupSuccess', error: 'deleteGroupError', onSuccess: fileGroups }),
+    row('LeaveGroup', { loading: 'isLeavingGroup', success: 'leaveGroupSuccess', error: 'leaveGroupError', onSuccess: fileGroups }),
+  ],
+});

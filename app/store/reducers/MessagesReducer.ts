@@ -1,10 +1,117 @@
-import type { UnknownAction } from 'redux';
+import type { TMRError } from '../../services/errors/TMRError';
+import type { Conversation, HeldMessage, Message } from '../records/Conversation';
+import { familyRow, sliceReducer } from './familyPattern';
+import {
+  conversationsNewestFirst,
+  isCopyOfSend,
+  localCopy,
+  type MessagesByConversation,
+  newestMessagesFirst,
+  withLastMessage,
+  withoutRepeatedIds,
+} from './messageMerge';
+import { isRecord, requiredList } from './refusal';
 
-export type MessagesState = Record<string, unknown>;
-
-export const initialMessagesState = (): MessagesState => ({});
-
-export function MessagesReducer(state: MessagesState = initialMessagesState(), action: UnknownAction): MessagesState {
-  void action;
-  return state;
+export interface MessagesState {
+  isLoadingMessages: boolean;
+  getMessagesSuccess: boolean | undefined;
+  getMessagesError: TMRError | undefined;
+  isLoadingConversations: boolean;
+  getConversationsSuccess: boolean | undefined;
+  getConversationsError: TMRError | undefined;
+  isSendingMessage: boolean;
+  sendingMessageSuccess: boolean | undefined;
+  sendingMessageError: TMRError | undefined;
+  // Conversation id to its messages, newest first.
+  messages: MessagesByConversation;
+  // Conversation id to the id of the newest message a fetch brought.
+  lastIdMessageTab: Record<number, number>;
+  conversations: Conversation[];
 }
+
+export const initialMessagesState = (): MessagesState => ({
+  isLoadingMessages: false,
+  getMessagesSuccess: undefined,
+  getMessagesError: undefined,
+  isLoadingConversations: false,
+  getConversationsSuccess: undefined,
+  getConversationsError: undefined,
+  isSendingMessage: false,
+  sendingMessageSuccess: undefined,
+  sendingMessageError: undefined,
+  messages: {},
+  lastIdMessageTab: {},
+  conversations: [],
+});
+
+const row = familyRow<MessagesState>();
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+export const MessagesReducer = sliceReducer<MessagesState>({
+  initial: initialMessagesState,
+  families: [
+    row('GetMessages', {
+      loading: 'isLoadingMessages',
+      success: 'getMessagesSuccess',
+      error: 'getMessagesError',
+      onSuccess: ({ response, conversationId, lastIdMessage, type }, state) => {
+        const fetched = requiredList<Message>(type, response, 'messages');
+        const ordered = newestMessagesFirst(fetched);
+        const newest = ordered[0];
+        if (!newest) return {};
+        // A fetch naming the newest held message brings only what is newer; one
+        // without it brings the whole conversation, local copies included.
+        const list: HeldMessage[] = hasValue(lastIdMessage)
+          ? withoutRepeatedIds([...ordered, ...(state.messages[conversationId] ?? [])])
+          : ordered;
+        return {
+          messages: { ...state.messages, [conversationId]: list },
+          lastIdMessageTab: { ...state.lastIdMessageTab, [conversationId]: newest.id },
+          conversations: withLastMessage(type, state.conversations, conversationId, newest),
+        };
+      },
+    }),
+    row('GetConversations', {
+      loading: 'isLoadingConversations',
+      success: 'getConversationsSuccess',
+      error: 'getConversationsError',
+      onSuccess: ({ response, type }) => ({
+        conversations: conversationsNewestFirst(type, requiredList<Conversation>(type, response, 'conversations')),
+      }),
+    }),
+    row('CreateMessage', {
+      loading: 'isSendingMessage',
+      success: 'sendingMessageSuccess',
+      error: 'sendingMessageError',
+      onRequest: ({ conversationId, senderId, date, body }, state) => ({
+        messages: {
+          ...state.messages,
+          [conversationId]: [localCopy(senderId, date, body), ...(state.messages[conversationId] ?? [])],
+        },
+      }),
+      onSuccess: ({ response, date, senderId, conversationId, type }, state) => {
+        const held = state.messages[conversationId];
+        // No list: the session ended while the message was on its way.
+        if (!held || !isRecord(response)) return {};
+        const sent = response as unknown as Message;
+        // A fetch may have brought the sent message already: it stays once.
+        const list = withoutRepeatedIds(held.map((message) => (isCopyOfSend(message, senderId, date) ? sent : message)));
+        return {
+          messages: { ...state.messages, [conversationId]: list },
+          conversations: withLastMessage(type, state.conversations, conversationId, sent),
+        };
+      },
+      onFailure: ({ date, senderId, conversationId }, state) => {
+        const held = state.messages[conversationId];
+        if (!held) return {};
+        return {
+          messages: {
+            ...state.messages,
+            [conversationId]: held.filter((message) => !isCopyOfSend(message, senderId, date)),
+          },
+        };
+      },
+    }),
+  ],
+});

@@ -1,10 +1,78 @@
-import type { UnknownAction } from 'redux';
+import type { TMRError } from '../../services/errors/TMRError';
+import type { Notification } from '../records/Notification';
+import { familyRow, sliceReducer } from './familyPattern';
+import { isRecord, listOf } from './refusal';
 
-export type NotificationsState = Record<string, unknown>;
-
-export const initialNotificationsState = (): NotificationsState => ({});
-
-export function NotificationsReducer(state: NotificationsState = initialNotificationsState(), action: UnknownAction): NotificationsState {
-  void action;
-  return state;
+export interface NotificationsState {
+  isLoadingNotifications: boolean;
+  getNotificationsSuccess: boolean | undefined;
+  getNotificationsError: TMRError | undefined;
+  isLoadingNotificationsCount: boolean;
+  getNotificationsCountSuccess: boolean | undefined;
+  getNotificationsCountError: TMRError | undefined;
+  isMarkingNotificationAsRead: boolean;
+  markNotificationAsReadSuccess: boolean | undefined;
+  markNotificationsAsReadError: TMRError | undefined;
+  isAnsweringToInvite: boolean;
+  inviteAnswerSuccess: boolean | undefined;
+  inviteAnswerError: TMRError | undefined;
+  notifications: Notification[];
+  // -1 until the first count answer.
+  notificationsCount: number;
+  messagesCount: number;
 }
+
+export const initialNotificationsState = (): NotificationsState => ({
+  isLoadingNotifications: false,
+  getNotificationsSuccess: undefined,
+  getNotificationsError: undefined,
+  isLoadingNotificationsCount: false,
+  getNotificationsCountSuccess: undefined,
+  getNotificationsCountError: undefined,
+  isMarkingNotificationAsRead: false,
+  markNotificationAsReadSuccess: undefined,
+  markNotificationsAsReadError: undefined,
+  isAnsweringToInvite: false,
+  inviteAnswerSuccess: undefined,
+  inviteAnswerError: undefined,
+  notifications: [],
+  notificationsCount: -1,
+  messagesCount: -1,
+});
+
+const row = familyRow<NotificationsState>();
+
+const countOr = (answer: Record<string, unknown>, key: string, held: number): number => {
+  const value = answer[key];
+  return typeof value === 'number' ? value : held;
+};
+
+export const NotificationsReducer = sliceReducer<NotificationsState>({
+  initial: initialNotificationsState,
+  families: [
+    row('GetNotifications', {
+      loading: 'isLoadingNotifications',
+      success: 'getNotificationsSuccess',
+      error: 'getNotificationsError',
+      onSuccess: ({ response }) => ({ notifications: listOf<Notification>(response, 'notifications') }),
+    }),
+    row('GetNotificationsCount', {
+      loading: 'isLoadingNotificationsCount',
+      success: 'getNotificationsCountSuccess',
+      error: 'getNotificationsCountError',
+      onSuccess: ({ response }, state) =>
+        isRecord(response)
+          ? {
+              notificationsCount: countOr(response, 'unread_notification_count', state.notificationsCount),
+              messagesCount: countOr(response, 'unread_conversation_count', state.messagesCount),
+            }
+          : {},
+    }),
+    row('MarkNotificationAsRead', {
+      loading: 'isMarkingNotificationAsRead',
+      success: 'markNotificationAsReadSuccess',
+      error: 'markNotificationsAsReadError',
+    }),
+    row('AnswerNotificationInvite', { loading: 'isAnsweringToInvite', success: 'inviteAnswerSuccess', error: 'inviteAnswerError' }),
+  ],
+});
