@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { softShadow } from './tokens/metrics';
+import { TMRColors } from './tokens/TMRColors';
+
+type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+export function TMRCard({ style, children }: Props) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: TMRColors.white, borderRadius: 10, ...softShadow(3, 3, 3) },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TMRError } from '../services/errors/TMRError';
+import { Translator } from '../texts/Translator';
+import { TMRButton } from './TMRButton';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = { error: TMRError; onClose: () => void };
+
+export function TMRErrorAlert({ error, onClose }: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{Translator.t('App.Errors.Global.title')}</Text>
+      <Text style={styles.message}>{error.message}</Text>
+      <TMRButton title={Translator.t('App.General.Button.ok')} onPress={onClose} style={styles.ok} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    margin: 30,
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+    borderRadius: 40,
+    backgroundColor: TMRColors.white,
+    shadowColor: TMRColors.shadow,
+    shadowOpacity: 0.5,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 10,
+  },
+  title: {
+    color: TMRColors.red,
+    fontFamily: TMRFonts.ralewaySemiBold,
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  message: { color: TMRColors.black, fontFamily: TMRFonts.ralewayRegular, fontSize: 18, lineHeight: 18, textAlign: 'center' },
+  ok: { alignSelf: 'center', marginTop: 30 },
+});

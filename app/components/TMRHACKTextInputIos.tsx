@@ -1,0 +1,134 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TMRRoundedColor } from './TMRRoundedColor';
+import { END_OF_EDITING, useFieldError, type TMRTextInputProps } from './TMRTextInput';
+import { TMRTextInputType } from './enums/TMRTextInputType';
+import { FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, withStar } from './TextInputParts';
+import { checkText, iosTwinRules } from './textInputRules';
+import { TEXT_INPUT_TRAITS } from './textInputTraits';
+import { TMRColors } from './tokens/TMRColors';
+
+export type TMRHACKTextInputIosHandle = { _setFocus: () => void };
+
+type Props = Omit<TMRTextInputProps, 'disabled' | 'refs'> & {
+  focusChange: () => void;
+  // The touch area while resting, the platform field while editing.
+  refs?: (target: View | TextInput | null) => void;
+  ref?: Ref<TMRHACKTextInputIosHandle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The iOS password field: dots drawn by itself at rest, the secure field mounted only while editing. */
+export function TMRHACKTextInputIos({
+  type,
+  placeholder,
+  required,
+  value,
+  onEndEditing,
+  onFocus,
+  onSubmitEditing,
+  refs,
+  description,
+  hasError: imposedError,
+  error,
+  style,
+  focusChange,
+  ref,
+}: Props) {
+  const traits = TEXT_INPUT_TRAITS[type];
+  const [text, setText] = useState(value ?? '');
+  const textRef = useRef(text);
+  const [hidden, setHidden] = useState(traits.masked ? true : undefined);
+  const [editing, setEditing] = useState(false);
+  const { hasError, errorMessage, applyCheck } = useFieldError(imposedError, error);
+  const focusChangeRef = useRef(focusChange);
+  useEffect(() => {
+    focusChangeRef.current = focusChange;
+  });
+
+  useImperativeHandle(ref, () => ({ _setFocus: () => setEditing(true) }), []);
+  // Once the editing look is drawn, the screen moves the keyboard's focus into the field.
+  useEffect(() => {
+    if (editing) focusChangeRef.current();
+  }, [editing]);
+
+  const endEditing = () => {
+    const key = checkText(type, textRef.current, !!required, iosTwinRules);
+    applyCheck(key);
+    onEndEditing(key !== undefined, textRef.current);
+    setEditing(false);
+  };
+  const isComment = type === TMRTextInputType.comment;
+  const eye = traits.masked ? <PasswordEye hidden={!!hidden} onToggle={() => setHidden((h) => !h)} /> : null;
+
+  if (!editing) {
+    const showsError = !!imposedError || hasError;
+    return (
+      <Pressable ref={refs} accessibilityRole="button" style={styles.outer} onPress={() => setEditing(true)}>
+        <View style={style}>
+          <FieldLabel text={text} placeholder={placeholder} required={required} />
+          <View style={[fieldStyles.row, styles.restingRow]}>
+            <View style={styles.restingContent}>
+              {hidden && text !== '' ? (
+                <View testID="kit-password-dots" style={styles.dots}>
+                  {Array.from(text).map((_, index) => (
+                    <TMRRoundedColor key={index} size={6} color={TMRColors.black} style={styles.dot} />
+                  ))}
+                </View>
+              ) : (
+                <Text style={fieldStyles.restingText}>{text !== '' ? text : withStar(placeholder, required)}</Text>
+              )}
+            </View>
+            {eye}
+            {showsError ? <WarningMark /> : null}
+          </View>
+          <FieldFootnote error={showsError} message={errorMessage} description={description} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.outer}>
+      <View style={style}>
+        <FieldLabel text={text} placeholder={placeholder} required={required} />
+        <View style={fieldStyles.row}>
+          <TextInput
+            ref={refs}
+            style={[fieldStyles.field, isComment && fieldStyles.comment]}
+            value={text}
+            onChangeText={(typed) => {
+              textRef.current = typed;
+              setText(typed);
+            }}
+            placeholder={withStar(placeholder, required)}
+            placeholderTextColor={TMRColors.darkGrey}
+            autoCorrect={false}
+            autoCapitalize={isComment ? 'sentences' : 'none'}
+            keyboardType={traits.keyboardType}
+            textContentType={traits.textContentType}
+            autoComplete={traits.autoComplete}
+            secureTextEntry={!!hidden}
+            multiline={traits.multiline}
+            returnKeyType={isComment ? 'default' : onSubmitEditing ? 'next' : 'done'}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            onFocus={onFocus ? () => onFocus() : undefined}
+            {...{ [END_OF_EDITING]: endEditing }}
+          />
+          {eye}
+          {hasError ? <WarningMark /> : null}
+        </View>
+        <FieldFootnote error={hasError} message={errorMessage} description={description} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 5 },
+  restingRow: { height: 54 },
+  restingContent: { flex: 1 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginRight: 3 },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '../ressources/images';
+import { TMRImage, type TMRImageSource } from './TMRImage';
+import { TMRPlaceholder } from './TMRPlaceholder';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  size: number;
+  source?: TMRImageSource;
+  text?: string;
+  color?: string;
+  sizeText?: number;
+  selected?: boolean;
+  isCertified?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CERTIFIED_OVERHANG = 12;
+
+export function TMRProfilePicture(props: Props) {
+  const { size, source, text, color, sizeText = 14, selected, isCertified, loading, onPress, style } = props;
+  const disc = { width: size, height: size, borderRadius: size / 2 };
+
+  if (loading) {
+    return (
+      <View style={style}>
+        <TMRPlaceholder style={disc} />
+      </View>
+    );
+  }
+
+  const badge = size > 80 ? 45 : 25;
+  const content = (
+    <>
+      {source !== undefined ? (
+        <TMRImage source={source} style={[disc, selected && styles.selected]} />
+      ) : (
+        <View testID="kit-initials-disc" style={[disc, styles.initialsDisc, { backgroundColor: color }]}>
+          {text ? <Text style={[styles.initials, { fontSize: sizeText }]}>{text.toUpperCase()}</Text> : null}
+        </View>
+      )}
+      {isCertified ? <TMRImageBadge size={badge} /> : null}
+    </>
+  );
+
+  if (!onPress) return <View style={[{ width: size, height: size }, style]}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="imagebutton" onPress={onPress} style={[{ width: size, height: size }, style]}>
+      {content}
+    </Pressable>
+  );
+}
+
+function TMRImageBadge({ size }: { size: number }) {
+  const box = { width: size, height: size };
+  return (
+    <View testID="kit-certified-badge" style={[styles.badge, box, { right: -CERTIFIED_OVERHANG }]}>
+      <TMRImage source={Images['illustration-certification']} style={box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { borderWidth: 3, borderColor: TMRColors.black },
+  initialsDisc: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: TMRColors.white, fontFamily: TMRFonts.ralewayRegular, textAlign: 'center' },
+  badge: { position: 'absolute', bottom: 0 },
+});

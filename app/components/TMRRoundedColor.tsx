@@ -1,0 +1,28 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TMRColors } from './tokens/TMRColors';
+
+type Props = {
+  size: number;
+  color: string;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TMRRoundedColor({ size, color, selected, onPress, style }: Props) {
+  const disc = (
+    <View
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        selected && { borderWidth: 1, borderColor: TMRColors.black },
+      ]}
+    />
+  );
+  if (!onPress) return <View style={style}>{disc}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: !!selected }} onPress={onPress} style={style}>
+      {disc}
+    </Pressable>
+  );
+}

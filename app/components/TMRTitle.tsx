@@ -1,0 +1,35 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TMRTitleAlignment, type TMRTitleAlignmentValue } from './enums/ControlEnums';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  title?: string;
+  textAlignment?: TMRTitleAlignmentValue;
+  fontSize?: number;
+  bold?: boolean;
+  color?: string;
+  uppercase?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TMRTitle(props: Props) {
+  const { title = '', textAlignment = TMRTitleAlignment.left, fontSize = 15, bold, color = TMRColors.black } = props;
+  return (
+    <View style={props.style}>
+      <Text
+        numberOfLines={props.numberOfLines}
+        style={{
+          fontFamily: bold ? TMRFonts.ralewaySemiBold : TMRFonts.ralewayRegular,
+          fontSize,
+          color,
+          textAlign: textAlignment,
+        }}
+      >
+        {props.uppercase ? title.toUpperCase() : title}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '../ressources/images';
+import { PRESSED_OPACITY } from './tokens/metrics';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  display: boolean;
+  text: string;
+  onPress: () => void;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const TOAST_SLIDE_MS = 450;
+
+/** A black strip sliding in from the right; no timer of its own, the screen hides it. */
+export function TMRToast({ display, text, onPress, onClose, style }: Props) {
+  const width = Math.round(useWindowDimensions().width);
+  const [offset] = useState(() => new Animated.Value(width));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  const run = (toValue: number, done?: () => void) => {
+    running.current?.stop();
+    const animation = Animated.timing(offset, { toValue, duration: TOAST_SLIDE_MS, useNativeDriver: false });
+    running.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && mounted.current) done?.();
+    });
+  };
+  const slideOut = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      run(width, () => onCloseRef.current());
+    }, 0);
+  };
+
+  // Changes of `display` slide the strip; one first drawn shown slides in too.
+  const previous = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = display;
+    if (display && before !== true) run(0);
+    else if (!display && before === true) slideOut();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [display]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pending.current) clearTimeout(pending.current);
+      running.current?.stop();
+    };
+  }, []);
+
+  return (
+    <View style={[styles.row, style]} pointerEvents="box-none">
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>
+          <Text style={styles.text}>{text}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={slideOut}
+            style={({ pressed }) => [styles.crossArea, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+          >
+            <Image source={Images['nav-quitter']} style={styles.cross} />
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+  box: { width: 322, padding: 16, backgroundColor: TMRColors.black, flexDirection: 'row', justifyContent: 'space-between' },
+  text: {
+    width: 245,
+    color: TMRColors.white,
+    fontFamily: TMRFonts.ralewayMedium,
+    letterSpacing: 0.25,
+    lineHeight: 20,
+  },
+  crossArea: { width: 45, height: 45, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  cross: { width: 20, height: 20 },
+});

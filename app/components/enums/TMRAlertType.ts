@@ -1,0 +1,7 @@
+export enum TMRAlertType {
+  delete = 0,
+  success = 1,
+  activitySuccess = 2,
+  profileSuccess = 3,
+  logout = 4,
+}

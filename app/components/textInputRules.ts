@@ -1,0 +1,68 @@
+import { TMRTextInputType } from './enums/TMRTextInputType';
+
+export type TextRules = {
+  email: RegExp;
+  newPassword: RegExp;
+  phone: RegExp;
+  name: RegExp;
+  // Whether the e-mail and name rules read the text without its blanks at both ends.
+  trims: boolean;
+};
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// 8 characters or more, a lower-case and an upper-case ASCII letter, a digit, no space (a tab passes).
+const NEW_PASSWORD = /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*\d)(?![\s\S]* )[\s\S]{8,}$/;
+
+/** `TMRTextInput`: the phone rule reads only the end of the text. */
+export const kitRules: TextRules = {
+  email: EMAIL,
+  newPassword: NEW_PASSWORD,
+  phone: /[\d\s-]{7,}(\s*(#|x\.?|ext\.?|extension)\s*\d+)?$/,
+  name: /^[a-zA-Z\u00C0-\u00FA][a-zA-Z\u00C0-\u00FA\-\s]*$/,
+  trims: true,
+};
+
+/** `TMRHACKTextInputIos`: French phone numbers, names starting with a capital, no trimming. */
+export const iosTwinRules: TextRules = {
+  email: EMAIL,
+  newPassword: NEW_PASSWORD,
+  phone: /^(\+33|0033|0)\s*[1-9]([\s.-]*\d{2}){4}$/,
+  name: /^[A-Z\u00C0-\u00D9]+[a-zA-Z\u00C0-\u00FA\-\s]*$/,
+  trims: false,
+};
+
+export const TEXT_ERROR_KEYS = {
+  empty: 'App.UI.TMRTextInput.Errors.empty',
+  email: 'App.UI.TMRTextInput.Errors.email',
+  password: 'App.UI.TMRTextInput.Errors.password',
+  phone: 'App.UI.TMRTextInput.Errors.phone',
+  name: 'App.UI.TMRTextInput.Errors.name',
+} as const;
+
+/**
+ * The key of the text's error, or undefined when it passes. `isEmpty` is the caller's
+ * emptiness test (the kit field counts a text of blanks only as empty).
+ */
+export function checkText(
+  type: TMRTextInputType,
+  text: string,
+  required: boolean,
+  rules: TextRules,
+  isEmpty: boolean = text === '',
+): string | undefined {
+  if (isEmpty) return required ? TEXT_ERROR_KEYS.empty : undefined;
+  const read = rules.trims ? text.trim() : text;
+  switch (type) {
+    case TMRTextInputType.email:
+      return rules.email.test(read) ? undefined : TEXT_ERROR_KEYS.email;
+    case TMRTextInputType.newPassword:
+      return rules.newPassword.test(text) ? undefined : TEXT_ERROR_KEYS.password;
+    case TMRTextInputType.phone:
+      return rules.phone.test(text) ? undefined : TEXT_ERROR_KEYS.phone;
+    case TMRTextInputType.name:
+      return rules.name.test(read) ? undefined : TEXT_ERROR_KEYS.name;
+    default:
+      return undefined;
+  }
+}

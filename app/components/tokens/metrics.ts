@@ -1,0 +1,23 @@
+// Shared sizes and the soft shadow used by cards, buttons and the spinner.
+import { Platform, type ViewStyle } from 'react-native';
+
+import { TMRColors } from './TMRColors';
+
+export const PRESSED_OPACITY = 0.7;
+export const DISABLED_OPACITY = 0.5;
+export const TAB_BAR_SPACER = 56;
+
+export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
+  return Platform.select<ViewStyle>({
+    android: { elevation, shadowColor: TMRColors.shadow },
+    default: {
+      shadowColor: TMRColors.shadow,
+      shadowOffset: { width: 0, height: offsetY },
+      shadowOpacity: opacity,
+      shadowRadius: radius,
+      elevation,
+    },
+  });
+}
+
+export const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
