@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache makes the first suites slow on a fresh clone.
+  testTimeout: 20000,
   setupFiles: ['./test-utils/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [

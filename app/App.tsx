@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TMRSystemAlertHost } from './components/TMRSystemAlertHost';
 import { setDateLocale, localeLang } from './components/date/DateLocale';
+import { FontsGate } from './FontsGate';
 import { AppStateGate } from './scenes/AppFrame/AppStateGate';
 import { RootNavigator } from './scenes/AppFrame/RootNavigator';
 import { NavigationService, type TopLevelNavigator } from './services/navigation/NavigationService';
@@ -36,9 +38,12 @@ export function AppRoot() {
   return (
     <Provider store={StateStore}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <AppStateGate>
-        <RootNavigator ref={handleNavigatorRef} />
-      </AppStateGate>
+      <FontsGate>
+        <AppStateGate>
+          <RootNavigator ref={handleNavigatorRef} />
+        </AppStateGate>
+        <TMRSystemAlertHost />
+      </FontsGate>
     </Provider>
   );
 }
