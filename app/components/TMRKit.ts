@@ -41,6 +41,38 @@ import {
 import { TMRAlertType } from './enums/TMRAlertType';
 import { TMRTextInputType } from './enums/TMRTextInputType';
 
+import { TMRActivityFilter } from './TMRActivityFilter';
+import { TMRAddButtonCell } from './TMRAddButtonCell';
+import { TMRAddressCell } from './TMRAddressCell';
+import { TMRCalendar } from './TMRCalendar';
+import { TMRChatCell } from './TMRChatCell';
+import { TMRChatMessage } from './TMRChatMessage';
+import { TMRChatTextInput } from './TMRChatTextInput';
+import { TMRChildCard } from './TMRChildCard';
+import { TMRChildrenCollection } from './TMRChildrenCollection';
+import { TMRChildToggleCell } from './TMRChildToggleCell';
+import { TMRColorPicker } from './TMRColorPicker';
+import { TMRContactCell } from './TMRContactCell';
+import { TMRContactList } from './TMRContactList';
+import { TMRDatePicker } from './TMRDatePicker';
+import { TMRDatePickerCell } from './TMRDatePickerCell';
+import { TMRDay } from './TMRDay';
+import { TMRDayHourPickerCell } from './TMRDayHourPickerCell';
+import { TMRDetailTripCard } from './TMRDetailTripCard';
+import { TMRGroupCell } from './TMRGroupCell';
+import { TMRGroupList } from './TMRGroupList';
+import { TMRNotificationCell } from './TMRNotificationCell';
+import { TMRPartnerCell } from './TMRPartnerCell';
+import { TMRPickerValue } from './TMRPickerValue';
+import { TMRPlaceDiscloseCell } from './TMRPlaceDiscloseCell';
+import { TMRPlaceToggleCell } from './TMRPlaceToggleCell';
+import { TMRProfileLocations } from './TMRProfileLocations';
+import { TMRRecommendationCell } from './TMRRecommendationCell';
+import { TMRStandardToggleCell } from './TMRStandardToggleCell';
+import { TMRTripCell } from './TMRTripCell';
+import { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
+import { TMRDatePickerType } from './enums/PickerEnums';
+import { TMRPlaceDiscloseCellType, TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
 export const TMRKit = {
   // Screen frame
   TMRGradientView,
@@ -84,4 +116,41 @@ export const TMRKit = {
   TMRParagraphAlignment,
   TMRRoundedButtonColor,
   TMRTitleAlignment,
+  // Trip, place, recommendation and partner cells
+  TMRActivityFilter,
+  TMRAddButtonCell,
+  TMRAddressCell,
+  TMRDetailTripCard,
+  TMRPartnerCell,
+  TMRPlaceDiscloseCell,
+  TMRPlaceToggleCell,
+  TMRProfileLocations,
+  TMRRecommendationCell,
+  TMRTripCell,
+  TMRPlaceDiscloseCellType,
+  TMRPlaceToggleCellType,
+  // Calendar and pickers
+  TMRCalendar,
+  TMRDay,
+  TMRChildrenCollection,
+  TMRColorPicker,
+  TMRDatePicker,
+  TMRDatePickerCell,
+  TMRDayHourPickerCell,
+  TMRPickerValue,
+  TMRDatePickerType,
+  // People, group, chat and notification cells and lists
+  TMRChatCell,
+  TMRChatMessage,
+  TMRChatTextInput,
+  TMRChildCard,
+  TMRChildToggleCell,
+  TMRContactCell,
+  TMRContactList,
+  TMRGroupCell,
+  TMRGroupList,
+  TMRNotificationCell,
+  TMRStandardToggleCell,
+  TMRNotificationCellInvitationStatus,
+  TMRNotificationCellRequestType,
 };

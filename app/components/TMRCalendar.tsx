@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CellImages } from '../ressources/images/cells';
+import { dayjs, localeLang, setDateLocale } from './date/DateLocale';
+import { DAY_FORMAT, isPastDay, sameIndexes, shownWeek, todayNow, weekdayIndex } from './lib/calendarWeek';
+import { useLatest } from './lib/useLatest';
+import { TMRDay } from './TMRDay';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  dayIndexesWithActivities: number[];
+  onWeekChange: (monday: Date, isoWeek: number, year: number) => void;
+  onDaySelect: (dayIndex: number, day: string) => void;
+  disabledPastDate?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ARROW_HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** The one-week strip, Monday to Sunday, moved a week at a time. */
+export function TMRCalendar(props: Props) {
+  const { disabledPastDate, loading, style } = props;
+  const [weekOffset, setWeekOffset] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(() => {
+    setDateLocale(localeLang.fr);
+    return weekdayIndex(todayNow());
+  });
+  // Only a change of content counts, not a new list of the same indexes.
+  const [activityIndexes, setActivityIndexes] = useState(props.dayIndexesWithActivities);
+  if (!sameIndexes(activityIndexes, props.dayIndexesWithActivities)) setActivityIndexes(props.dayIndexesWithActivities);
+
+  const latest = useLatest(props);
+  const selectedRef = useLatest(selectedIndex);
+  const weekChanged = useRef(false);
+
+  const today = todayNow();
+  const week = useMemo(() => shownWeek(dayjs(), weekOffset), [weekOffset]);
+
+  // After each build: the new week first when it changed, then always the selected day.
+  useEffect(() => {
+    const index = selectedRef.current;
+    if (weekChanged.current) {
+      weekChanged.current = false;
+      latest.current.onWeekChange(week.monday.toDate(), week.isoWeek, week.year);
+    }
+    const day = week.days[index];
+    if (day) latest.current.onDaySelect(index, day.format(DAY_FORMAT));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [week, activityIndexes]);
+
+  const move = (weeks: number) => {
+    weekChanged.current = true;
+    setWeekOffset((offset) => offset + weeks);
+  };
+  const backArrowShown = !disabledPastDate || weekOffset > 0;
+
+  return (
+    <View style={style}>
+      <View style={styles.header}>
+        {backArrowShown ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="previous-week" hitSlop={ARROW_HIT} onPress={() => move(-1)}>
+            <Image source={CellImages['nav-go']} style={[styles.arrow, styles.back]} />
+          </Pressable>
+        ) : (
+          <View style={styles.arrow} />
+        )}
+        <Text style={styles.title}>{week.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="next-week" hitSlop={ARROW_HIT} onPress={() => move(1)}>
+          <Image source={CellImages['nav-go']} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <View style={styles.days}>
+        {week.days.map((day, index) => {
+          const disabled = !!disabledPastDate && isPastDay(day, today);
+          return (
+            <TMRDay
+              key={day.format(DAY_FORMAT)}
+              date={day.toDate()}
+              selected={index === selectedIndex}
+              disabled={disabled}
+              hasActivities={!loading && !disabled && activityIndexes.includes(index)}
+              onDayPress={() => {
+                if (disabled) return;
+                setSelectedIndex(index);
+                props.onDaySelect(index, day.format(DAY_FORMAT));
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  title: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  arrow: { width: 10, height: 16 },
+  back: { transform: [{ rotate: '180deg' }] },
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+});

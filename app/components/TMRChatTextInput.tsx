@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CellImages } from '../ressources/images/cells';
+import { createSendThrottle, type SendThrottle } from './lib/sendThrottle';
+import { useLatest } from './lib/useLatest';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = { placeholder?: string; onSendPress: (text: string) => void };
+
+const SEND_WINDOW_MS = 100;
+const MIN_HEIGHT = 35;
+const MAX_HEIGHT = 80;
+
+/** The composer: sends what it holds (an empty text too), at most once per 100 ms window. */
+export function TMRChatTextInput({ placeholder, onSendPress }: Props) {
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const held = useRef('');
+  const onSendLatest = useLatest(onSendPress);
+  const throttle = useRef<SendThrottle | undefined>(undefined);
+
+  useEffect(() => {
+    const created = createSendThrottle(SEND_WINDOW_MS, () => {
+      const sent = held.current;
+      held.current = '';
+      setText('');
+      onSendLatest.current(sent);
+    });
+    throttle.current = created;
+    // A send still waiting when the composer closes is dropped.
+    return () => created.cancel();
+  }, [onSendLatest]);
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID="chat-text-input"
+        multiline
+        autoCorrect={false}
+        autoCapitalize="none"
+        placeholder={placeholder}
+        placeholderTextColor={TMRColors.black}
+        value={text}
+        onChangeText={(value) => {
+          held.current = value;
+          setText(value);
+        }}
+        onContentSizeChange={(event) =>
+          setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
+        }
+        style={[styles.field, { height }]}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={() => throttle.current?.press()} style={styles.send}>
+        <Image source={CellImages['action-send']} style={styles.sendPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  field: {
+    flex: 1,
+    backgroundColor: TMRColors.lightGrey,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingTop: 8,
+    paddingBottom: 8,
+    fontFamily: TMRFonts.ralewayRegular,
+    fontSize: 14,
+    color: TMRColors.black,
+  },
+  send: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: TMRColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  sendPicture: { width: 16, height: 16 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translator } from '../texts/Translator';
+import { dayjs } from './date/DateLocale';
+import { TMRCheckboxType } from './enums/ControlEnums';
+import { TMRCheckbox } from './TMRCheckbox';
+import type { TMRImageSource } from './TMRImage';
+import { TMRPlaceholder } from './TMRPlaceholder';
+import { TMRProfilePicture } from './TMRProfilePicture';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  loading?: boolean;
+  title?: string;
+  dob?: string | Date | null;
+  profilePictureUrl?: TMRImageSource;
+  selected?: boolean;
+  onSelect: (selected: boolean) => void;
+};
+
+export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, selected, onSelect }: Props) {
+  if (loading) {
+    return (
+      <View style={styles.row}>
+        <TMRPlaceholder style={styles.disc} />
+        <View style={styles.lines}>
+          <TMRPlaceholder style={[styles.bar, { width: '60%' }]} />
+          <TMRPlaceholder style={[styles.bar, { width: '30%' }]} />
+        </View>
+      </View>
+    );
+  }
+  const toggle = () => onSelect(!selected);
+  const born = `${Translator.t('App.UI.TMRChildToggleCell.born')} : ${dob ? dayjs(dob).format('DD/MM/YYYY') : ''}`;
+  return (
+    <Pressable accessibilityRole="button" onPress={toggle} style={styles.row}>
+      <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} onPress={toggle} />
+      <View style={styles.lines}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title ?? ''}
+        </Text>
+        <Text style={styles.born}>{born}</Text>
+      </View>
+      <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
+  lines: { flex: 1, marginHorizontal: 12 },
+  title: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  born: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black, marginTop: 4 },
+  disc: { width: 50, height: 50, borderRadius: 25 },
+  bar: { height: 12, borderRadius: 3, marginVertical: 4 },
+});

@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { pickPhoto, resizePhoto, type PhotoSource } from '../services/platform/imagePicker';
+import { Translator } from '../texts/Translator';
+import { TMRButtonColorType, TMRTitleAlignment } from './enums/ControlEnums';
+import {
+  avatarOf,
+  BLANK_AVATAR,
+  initialEntries,
+  PHOTO_ENTRY,
+  selectEntry,
+  withCustomPicture,
+  type ChooserAvatar,
+  type ChooserEntry,
+} from './lib/avatarEntries';
+import { useLatest } from './lib/useLatest';
+import { TMRAvatarList } from './TMRAvatarList';
+import { TMRButton } from './TMRButton';
+import type { TMRImageSource } from './TMRImage';
+import { TMRModal } from './TMRModal';
+import { TMRProfilePicture } from './TMRProfilePicture';
+import { TMRTitle } from './TMRTitle';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  profilePictureUrl?: TMRImageSource;
+  onAvatarSelect: (avatar: ChooserAvatar) => void;
+};
+
+export type { ChooserAvatar } from './lib/avatarEntries';
+
+/** The child's avatar chooser: the existing picture, "Photo" (take or choose one) and the animals. */
+export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: Props) {
+  const [entries, setEntries] = useState<ChooserEntry[]>(() => initialEntries(TMRAvatarList, profilePictureUrl));
+  const chosen = useRef<ChooserAvatar>(entries.find((entry) => entry.selected) ?? BLANK_AVATAR);
+  const [error, setError] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  // The picker opens once the sheet has gone, so that two screens never present at once.
+  const pendingSource = useRef<PhotoSource | undefined>(undefined);
+  const entriesRef = useLatest(entries);
+
+  const choose = (next: ChooserEntry[], entry: ChooserEntry) => {
+    entriesRef.current = next;
+    setEntries(next);
+    chosen.current = avatarOf(entry);
+    setError(false);
+    onAvatarSelect(chosen.current);
+  };
+
+  const onPressEntry = (index: number) => {
+    const entry = entries[index];
+    if (!entry) return;
+    if (entry.name === PHOTO_ENTRY) {
+      setChooserOpen(true);
+      return;
+    }
+    choose(selectEntry(entries, index), entry);
+  };
+
+  const takePhoto = async (source: PhotoSource) => {
+    const outcome = await pickPhoto(source);
+    if (outcome.status === 'cancelled') return;
+    if (outcome.status === 'error') {
+      setError(true);
+      return;
+    }
+    let uri: string;
+    try {
+      uri = await resizePhoto(outcome.photo);
+    } catch {
+      return;
+    }
+    // Applied to whatever list the chooser holds when the photo arrives.
+    const next = withCustomPicture(entriesRef.current, uri);
+    const photo = next.find((entry) => entry.selected);
+    if (photo) choose(next, photo);
+  };
+
+  const closeChooser = (source?: PhotoSource) => {
+    pendingSource.current = source;
+    setChooserOpen(false);
+  };
+  const onChooserClosed = () => {
+    const source = pendingSource.current;
+    pendingSource.current = undefined;
+    if (source) void takePhoto(source);
+  };
+
+  return (
+    <View>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={(entry) => `${entry.name}-${entry.id}`}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <View testID={`avatar-${item.name}`} accessibilityState={{ selected: item.selected }}>
+            <TMRProfilePicture
+              size={50}
+              source={item.uriCustomPicture}
+              selected={item.selected}
+              onPress={() => onPressEntry(index)}
+            />
+          </View>
+        )}
+      />
+      {error ? <Text style={styles.error}>{Translator.t('App.UI.TMRChildrenCollection.error')}</Text> : null}
+      <TMRModal visible={chooserOpen} height={300} onClose={onChooserClosed}>
+        <View style={styles.chooser}>
+          <TMRTitle
+            title={Translator.t('App.UI.TMRChildrenCollection.select')}
+            bold
+            textAlignment={TMRTitleAlignment.center}
+            style={styles.chooserTitle}
+          />
+          <TMRButton
+            title={Translator.t('App.General.ImagePicker.takePhotoButtonTitle')}
+            onPress={() => closeChooser('camera')}
+            style={styles.chooserButton}
+          />
+          <TMRButton
+            title={Translator.t('App.General.ImagePicker.chooseFromLibraryButtonTitle')}
+            onPress={() => closeChooser('library')}
+            style={styles.chooserButton}
+          />
+          <TMRButton
+            title={Translator.t('App.General.ImagePicker.cancelButtonTitle')}
+            colorType={TMRButtonColorType.Outline}
+            onPress={() => closeChooser()}
+            style={styles.chooserButton}
+          />
+        </View>
+      </TMRModal>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  separator: { width: 6 },
+  error: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.red, marginTop: 8 },
+  chooser: { alignItems: 'center', paddingVertical: 25 },
+  chooserTitle: { marginBottom: 15 },
+  chooserButton: { marginTop: 12, width: 250 },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GroupColor, type GroupColorValue } from './GroupColor';
+import { TMRRoundedColor } from './TMRRoundedColor';
+
+type Props = {
+  // Read at creation only.
+  selectedColor?: GroupColorValue | string;
+  onSelect: (color: GroupColorValue) => void;
+};
+
+const COLORS = Object.values(GroupColor);
+
+/** The six group colours in their order; a press makes one active, then reports it. */
+export function TMRColorPicker({ selectedColor, onSelect }: Props) {
+  const [active, setActive] = useState(selectedColor);
+  return (
+    <View style={styles.row}>
+      {COLORS.map((color) => (
+        <TMRRoundedColor
+          key={color}
+          size={40}
+          color={color}
+          selected={color === active}
+          onPress={() => {
+            setActive(color);
+            onSelect(color);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

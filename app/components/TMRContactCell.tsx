@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../ressources/images';
+import { CellImages } from '../ressources/images/cells';
+import { formatedNameProfilePicture } from './formatters';
+import type { ContactTag } from './lib/contactSections';
+import { TMRImage } from './TMRImage';
+import { TMRPlaceholder } from './TMRPlaceholder';
+import { TMRProfilePicture } from './TMRProfilePicture';
+import { TMRTag } from './TMRTag';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = {
+  loading?: boolean;
+  id?: number;
+  pictureImageUrl?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  isCertified?: boolean;
+  groups?: ContactTag[];
+  selectable?: boolean;
+  selected?: boolean;
+  onPress?: (id: number | undefined) => void;
+};
+
+/** The first two groups as tags; from three on, a third "+n" tag in the third group's colour. */
+function Tags({ groups }: { groups: ContactTag[] }) {
+  const third = groups[2];
+  return (
+    <View style={styles.tags}>
+      {groups.slice(0, 2).map((group, i) => (
+        <TMRTag key={i} text={group.title} color={group.color} style={styles.tag} />
+      ))}
+      {third ? <TMRTag text={`+${groups.length - 2}`} color={third.color} style={styles.tag} /> : null}
+    </View>
+  );
+}
+
+function ContactCell(props: Props) {
+  const { loading, id, pictureImageUrl, firstName, lastName, isCertified, groups = [], selectable, selected, onPress } = props;
+  if (loading) {
+    return (
+      <View style={styles.row}>
+        <TMRProfilePicture size={50} loading />
+        <TMRPlaceholder style={styles.bar} />
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" disabled={!onPress} onPress={() => onPress?.(id)} style={styles.row}>
+      {pictureImageUrl ? (
+        <TMRProfilePicture size={50} source={{ uri: pictureImageUrl }} />
+      ) : (
+        <TMRProfilePicture size={50} color={TMRColors.red} text={formatedNameProfilePicture(firstName, lastName)} sizeText={18} />
+      )}
+      <View style={styles.content}>
+        <View style={styles.nameLine}>
+          {isCertified ? <TMRImage source={Images['illustration-certification']} style={styles.badge} /> : null}
+          <Text numberOfLines={1} style={styles.name}>
+            {`${firstName ?? ''} ${lastName ?? ''}`}
+          </Text>
+        </View>
+        {groups.length > 0 ? <Tags groups={groups} /> : null}
+      </View>
+      {selectable ? (
+        selected ? (
+          <Image testID="contact-check" source={CellImages['action-check']} style={styles.check} />
+        ) : null
+      ) : onPress ? (
+        <Image testID="contact-arrow" source={CellImages['nav-go']} style={styles.arrow} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const TMRContactCell = memo(ContactCell);
+
+const styles = StyleSheet.create({
+  row: { height: 82, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: TMRColors.white },
+  content: { flex: 1, marginHorizontal: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 20, height: 20, marginRight: 5 },
+  name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  tags: { flexDirection: 'row', marginTop: 6 },
+  tag: { marginRight: 5 },
+  check: { width: 24, height: 24, resizeMode: 'contain' },
+  arrow: { width: 8, height: 13 },
+  bar: { height: 14, width: '50%', borderRadius: 3, marginLeft: 12 },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Translator } from '../texts/Translator';
+import { UpdateMode } from './enums/PickerEnums';
+import { isDatePairWrong, shownDay } from './lib/dateRules';
+import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { PickerSheet } from './lib/PickerSheet';
+import { usePickerRoad } from './lib/usePickerRoad';
+
+type Field = 'start' | 'end';
+
+type Props = {
+  startingDate?: Date;
+  endingDate?: Date;
+  updateMode?: UpdateMode;
+  onStartingDateChange: (date: Date | undefined) => void;
+  onEndingDateChange: (date: Date | undefined) => void;
+  onError: (isError: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A start and an end date; the pair is wrong when the start's day is after the end's. */
+export function TMRDatePickerCell(props: Props) {
+  const { updateMode, onStartingDateChange, onEndingDateChange, onError, style } = props;
+  const [pair, setPair] = useState<Record<Field, Date | undefined>>({ start: props.startingDate, end: props.endingDate });
+  const [showError, setShowError] = useState(false);
+
+  const write = (field: Field, value: Date | undefined) => {
+    const next = { ...pair, [field]: value };
+    setPair(next);
+    (field === 'start' ? onStartingDateChange : onEndingDateChange)(value);
+    const isWrong = isDatePairWrong(next.start, next.end);
+    setShowError(isWrong);
+    onError(isWrong);
+  };
+  const road = usePickerRoad<Field>((field) => pair[field], write);
+  const other = (field: Field): Field => (field === 'start' ? 'end' : 'start');
+  const openField = road.openField;
+  const pickerValue =
+    (openField && (pair[openField] ?? pair[other(openField)])) ?? new Date();
+
+  const row = (field: Field, labelKey: string, disabled: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.row, field === 'end' && { marginTop: 10 }]}
+      onPress={() => road.open(field)}
+    >
+      <Text style={pair[field] === undefined ? styles.label : styles.caption}>{Translator.t(labelKey)}</Text>
+      <Text style={styles.value}>{shownDay(pair[field])}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={style}>
+      {row('start', 'App.UI.TMRDatePickerCell.startDate', updateMode === UpdateMode.next)}
+      {row('end', 'App.UI.TMRDatePickerCell.endDate', false)}
+      {showError ? <Text style={styles.error}>{Translator.t('App.UI.TMRDatePickerCell.error')}</Text> : null}
+      <PickerSheet road={road} mode="date" value={pickerValue} cancelOnSheetPress />
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, Platform, Pressable, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CellImages } from '../ressources/images/cells';
+import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { TMRColors } from './tokens/TMRColors';
+
+type Props = {
+  placeholder?: string;
+  value?: string;
+  required?: boolean;
+  timeMode?: boolean;
+  onPress?: () => void;
+  onChangeSwitchValue?: (value: boolean) => void;
+  switchValue?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TRACK = { false: TMRColors.mediumGrey, true: TMRColors.gradientLightBlue };
+
+/** A grey row for a value chosen elsewhere: the label, then a switch, the value, "--:--" or an arrow. */
+export function TMRPickerValue(props: Props) {
+  const { placeholder = '', value, required, timeMode, onPress, onChangeSwitchValue, switchValue = false } = props;
+  const hasValue = value !== undefined && value !== '';
+  const press = onPress ?? (onChangeSwitchValue ? () => onChangeSwitchValue(!switchValue) : undefined);
+
+  let right;
+  if (onChangeSwitchValue) {
+    right = (
+      <Switch
+        value={switchValue}
+        onValueChange={onChangeSwitchValue}
+        trackColor={TRACK}
+        thumbColor={TMRColors.white}
+        ios_backgroundColor={TRACK.false}
+        style={Platform.OS === 'android' ? { backgroundColor: switchValue ? TRACK.true : TRACK.false, borderRadius: 15 } : undefined}
+      />
+    );
+  } else if (hasValue) {
+    right = (
+      <Text numberOfLines={1} style={[styles.value, { maxWidth: '40%' }]}>
+        {value}
+      </Text>
+    );
+  } else if (timeMode) {
+    right = <Text style={styles.value}>--:--</Text>;
+  } else {
+    right = <Image testID="picker-value-arrow" source={CellImages['nav-retour-noir']} style={styles.arrow} />;
+  }
+
+  return (
+    <Pressable accessibilityRole="button" onPress={press} disabled={!press} style={[styles.row, props.style]}>
+      <Text style={hasValue ? styles.caption : styles.label}>
+        {placeholder}
+        {required && !hasValue ? '*' : ''}
+      </Text>
+      <View>{right}</View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translator } from '../texts/Translator';
+import { TMRCheckboxType } from './enums/ControlEnums';
+import { TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
+import { PlaceLines, PlacePlaceholder, placePicture, placeStyles } from './lib/placeParts';
+import { TMRCheckbox } from './TMRCheckbox';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+export { TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
+
+type Props = {
+  type: TMRPlaceToggleCellType | string;
+  title?: string | null;
+  address?: string | null;
+  zipCode?: string | null;
+  city?: string | null;
+  selectMode?: boolean;
+  selected?: boolean;
+  loading?: boolean;
+  onPress: () => void;
+};
+
+/** A place to choose; the "later" form stands for choosing none yet. The screen toggles the choice. */
+export function TMRPlaceToggleCell(props: Props) {
+  const { type, title, address, zipCode, city, selectMode, selected, loading, onPress } = props;
+  if (type === TMRPlaceToggleCellType.Later) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onPress()} style={placeStyles.row}>
+        <Text style={styles.later}>{Translator.t('App.UI.TMRPlaceToggleCell.later')}</Text>
+      </Pressable>
+    );
+  }
+  if (loading) return <PlacePlaceholder />;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress()} style={placeStyles.row}>
+      <Image source={placePicture(type)} style={styles.picture} />
+      <PlaceLines title={title} address={address} zipCode={zipCode} city={city} />
+      {selectMode ? (
+        <View style={styles.checkbox}>
+          <TMRCheckbox checked={!!selected} type={TMRCheckboxType.circle} onValueChange={() => onPress()} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  later: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black },
+  picture: { width: 55, height: 55 },
+  checkbox: { marginLeft: 10 },
+});

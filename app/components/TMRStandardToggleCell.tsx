@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TMRCheckboxType } from './enums/ControlEnums';
+import { TMRCheckbox } from './TMRCheckbox';
+import { TMRColors } from './tokens/TMRColors';
+import { TMRFonts } from './tokens/TMRFonts';
+
+type Props = { title: string; selected?: boolean; onSelect: (selected: boolean) => void };
+
+export function TMRStandardToggleCell({ title, selected, onSelect }: Props) {
+  const toggle = () => onSelect(!selected);
+  return (
+    <Pressable accessibilityRole="button" onPress={toggle} style={styles.row}>
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  title: { flex: 1, fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, marginRight: 10 },
+});

@@ -1,0 +1,145 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TMRDatePickerType, UpdateMode } from '../../enums/PickerEnums';
+import { judgeActivityDate, judgeDateOfBirth } from '../../lib/dateRules';
+import { TMRDatePicker } from '../../TMRDatePicker';
+import { TMRDatePickerCell } from '../../TMRDatePickerCell';
+import { TMRDayHourPickerCell } from '../../TMRDayHourPickerCell';
+
+const NOW = new Date(2024, 2, 13, 10, 0);
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
+
+// The platform picker under Jest is a plain view that keeps its props.
+const wheel = (date: Date) => fireEvent(screen.getByTestId('platform-date-picker'), 'onChange', { type: 'set' }, date);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('date rules', () => {
+  it.each([
+    ['exactly one year', day(2023, 3, 13), undefined],
+    ['exactly 18 years', day(2006, 3, 13), undefined],
+    ['a day under one year', day(2023, 3, 14), 'tooYoung'],
+    ['today', day(2024, 3, 13), 'tooYoung'],
+    ['tomorrow', day(2024, 3, 14), 'invalidDob'],
+    ['a day over 18 years', day(2006, 3, 12), 'tooOld'],
+  ])('a birth date of %s', (_, date, error) => {
+    const verdict = judgeDateOfBirth(date, NOW);
+    expect(verdict.valid ? undefined : verdict.errorKey).toBe(error && `App.UI.TMRDatePicker.${error}`);
+  });
+
+  it.each([
+    ['today', day(2024, 3, 13), true],
+    ['yesterday', day(2024, 3, 12), false],
+    ['empty', undefined, true],
+  ])('an activity date of %s', (_, date, valid) => {
+    expect(judgeActivityDate(date, NOW).valid).toBe(valid);
+  });
+});
+
+describe('TMRDatePicker', () => {
+  it('judges each change, not the first value, and shows the rule’s text', () => {
+    const onDateChange = jest.fn();
+    render(<TMRDatePicker type={TMRDatePickerType.dob} date={day(2024, 3, 14)} onDateChange={onDateChange} />);
+    expect(screen.getByText('14/03/2024')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Date de naissance*'));
+    wheel(day(2010, 5, 2));
+    expect(onDateChange).toHaveBeenLastCalledWith(day(2010, 5, 2), false);
+    wheel(day(2024, 3, 20));
+    expect(onDateChange).toHaveBeenLastCalledWith(day(2024, 3, 20), true);
+    expect(screen.getByText('La date de naissance ne peut être dans le futur')).toBeTruthy();
+
+    // Cancel puts back the value held when the sheet opened.
+    fireEvent.press(screen.getByText('ANNULER'));
+    expect(onDateChange).toHaveBeenLastCalledWith(day(2024, 3, 14), true);
+    expect(screen.getByText('14/03/2024')).toBeTruthy();
+  });
+
+  it('takes today on Confirm when the field is still empty', () => {
+    const onDateChange = jest.fn();
+    render(<TMRDatePicker type={TMRDatePickerType.dob} onDateChange={onDateChange} />);
+    expect(screen.getByText('--/--/----')).toBeTruthy();
+    fireEvent.press(screen.getByText('Date de naissance*'));
+    fireEvent.press(screen.getByText('CONFIRMER'));
+    expect(onDateChange).toHaveBeenCalledWith(NOW, true);
+    expect(screen.getByText('13/03/2024')).toBeTruthy();
+    expect(screen.getByText(/trop jeune/)).toBeTruthy();
+  });
+
+  it('refuses an activity of yesterday', () => {
+    const onDateChange = jest.fn();
+    render(<TMRDatePicker type={TMRDatePickerType.activity} onDateChange={onDateChange} />);
+    expect(screen.getByTestId('date-picker-arrow')).toBeTruthy();
+    fireEvent.press(screen.getByText('Date*'));
+    wheel(day(2024, 3, 12));
+    expect(onDateChange).toHaveBeenLastCalledWith(day(2024, 3, 12), true);
+    expect(screen.getByText('Vous ne pouvez planifier une activité à une date antérieure')).toBeTruthy();
+  });
+});
+
+describe('TMRDatePickerCell', () => {
+  it('reports a pair whose start is after its end, and locks the start in the next mode', () => {
+    const onError = jest.fn();
+    const onEnding = jest.fn();
+    render(
+      <TMRDatePickerCell
+        startingDate={day(2024, 3, 20)}
+        updateMode={UpdateMode.next}
+        onStartingDateChange={jest.fn()}
+        onEndingDateChange={onEnding}
+        onError={onError}
+      />,
+    );
+    expect(screen.getByText('Date de début').parent?.parent?.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Date de fin'));
+    // The empty end starts on the start's date.
+    expect(screen.getByTestId('platform-date-picker').props.value).toEqual(day(2024, 3, 20));
+    wheel(day(2024, 3, 19));
+    expect(onEnding).toHaveBeenLastCalledWith(day(2024, 3, 19));
+    expect(onError).toHaveBeenLastCalledWith(true);
+    expect(screen.getByText('La date de fin ne peut être avant la date de début')).toBeTruthy();
+    wheel(day(2024, 3, 20));
+    expect(onError).toHaveBeenLastCalledWith(false);
+    // A press on the sheet outside the wheels cancels back to the empty end.
+    fireEvent.press(screen.getByTestId('picker-sheet-area'));
+    expect(onEnding).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('TMRDayHourPickerCell', () => {
+  const renderHours = (startDate?: string, endDate?: string) => {
+    const onError = jest.fn();
+    const props = { title: 'Heure de fin', onStartDateChange: jest.fn(), onEndDateChange: jest.fn(), onError };
+    const view = render(<TMRDayHourPickerCell {...props} startDate={startDate} endDate={endDate} />);
+    const update = (start?: string, end?: string) =>
+      view.rerender(<TMRDayHourPickerCell {...props} startDate={start} endDate={end} />);
+    return { onError, update, props };
+  };
+
+  it.each([
+    ['equal hours', '08:30', '08:30', false],
+    ['an end before the start', '08:30', '08:29', true],
+    ['an unset end', '08:30', undefined, false],
+  ])('judges %s given by the owner', (_, start, end, wrong) => {
+    const { onError, update } = renderHours('07:00', '09:00');
+    expect(onError).not.toHaveBeenCalled();
+    update(start, end);
+    expect(onError).toHaveBeenLastCalledWith(wrong);
+    expect(screen.queryByText("L'heure de fin ne peut être avant l'heure de début") !== null).toBe(wrong);
+  });
+
+  it('reports a picked end hour as HH:mm and judges it', () => {
+    const { onError, props } = renderHours('08:30', undefined);
+    expect(screen.getByText('--:--')).toBeTruthy();
+    fireEvent.press(screen.getByText('Heure de fin*'));
+    wheel(new Date(2024, 2, 13, 8, 15));
+    expect(props.onEndDateChange).toHaveBeenLastCalledWith('08:15');
+    expect(onError).toHaveBeenLastCalledWith(true);
+    expect(screen.getByText('08:15')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlatformDateTimePicker, pickerPresentation, type PickerMode } from '../../services/platform/datePicker';
+import { Translator } from '../../texts/Translator';
+import { TMRButtonColorType } from '../enums/ControlEnums';
+import { TMRButton } from '../TMRButton';
+import { TMRModal } from '../TMRModal';
+import type { PickerRoad } from './usePickerRoad';
+
+type Props<K> = {
+  road: PickerRoad<K>;
+  mode: PickerMode;
+  // Where the picker starts: the field's value, else the pair's other value, else now.
+  value: Date;
+  // A press on the sheet outside the wheels and the buttons cancels.
+  cancelOnSheetPress?: boolean;
+};
+
+const SHEET_HEIGHT = 450;
+
+export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress }: Props<K>) {
+  const open = road.openField !== undefined;
+  const picker = <PlatformDateTimePicker mode={mode} value={value} onPick={road.pick} onDismiss={road.dismiss} />;
+  if (pickerPresentation === 'dialog') return open ? picker : null;
+
+  const content: ReactNode = (
+    <>
+      <View style={styles.wheels} onStartShouldSetResponder={() => true}>
+        {picker}
+      </View>
+      <TMRButton title={Translator.t('App.UI.TMRDatePickerCell.confirm')} onPress={road.confirm} style={styles.button} />
+      <TMRButton
+        title={Translator.t('App.UI.TMRDatePickerCell.cancel')}
+        colorType={TMRButtonColorType.Outline}
+        onPress={road.cancel}
+        style={styles.button}
+      />
+    </>
+  );
+  return (
+    <TMRModal visible={open} height={SHEET_HEIGHT}>
+      {cancelOnSheetPress ? (
+        <Pressable testID="picker-sheet-area" style={styles.area} onPress={road.cancel}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.area}>{content}</View>
+      )}
+    </TMRModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flexGrow: 1, alignItems: 'center', paddingVertical: 20 },
+  // The wheels take their own touches, so they never reach the cancelling area.
+  wheels: { width: 300, marginBottom: 20 },
+  button: { marginTop: 10 },
+});

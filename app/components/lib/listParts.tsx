@@ -1,0 +1,47 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../ressources/images';
+import { Translator } from '../../texts/Translator';
+import { TMRColors } from '../tokens/TMRColors';
+import { TMRFonts } from '../tokens/TMRFonts';
+
+/** The light grey bar 30 high that heads a section, its title in capitals. */
+export function SectionBar({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.barTitle}>{title.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+type EmptyProps = { searching?: boolean; firstKey: string; secondKey: string; fill: boolean };
+
+/** The no-result picture and text while searching, else the "nothing yet" text. */
+export function EmptyListState({ searching, firstKey, secondKey, fill }: EmptyProps) {
+  return (
+    <View testID="kit-list-empty" style={[styles.empty, fill && styles.fill]}>
+      {searching ? (
+        <>
+          <Image source={Images['illustration-annuler']} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>{Translator.t('App.UI.TMRContactList.noResult')}</Text>
+        </>
+      ) : (
+        <Text style={styles.emptyText}>{`${Translator.t(firstKey)} ${Translator.t(secondKey)}`}</Text>
+      )}
+    </View>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  // Lets an empty state fill the list's whole height.
+  grow: { flexGrow: 1 },
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 30, backgroundColor: TMRColors.lightGrey, justifyContent: 'center', paddingHorizontal: 15 },
+  barTitle: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 13, color: TMRColors.black },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  fill: { flex: 1 },
+  emptyPicture: { width: 95, height: 95, marginBottom: 20 },
+  emptyText: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 20, color: TMRColors.black, textAlign: 'center' },
+});

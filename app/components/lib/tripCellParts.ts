@@ -1,0 +1,72 @@
+import type { Recommendation, TripGuide, TripPerson } from '../../store/records';
+import type { TMRImageSource } from '../TMRImage';
+
+export type TripChild = {
+  id: number;
+  first_name?: string | null;
+  last_name?: string | null;
+  profile_picture_url?: string | null;
+};
+
+export type TripChildrenLine = { shown: TripChild[]; more: number };
+
+const MAX_SHOWN = 5;
+
+/** Up to five children; beyond five, four and the number of the others. */
+export function childrenLine(children: readonly TripChild[]): TripChildrenLine {
+  if (children.length <= MAX_SHOWN) return { shown: [...children], more: 0 };
+  const shown = children.slice(0, MAX_SHOWN - 1);
+  return { shown, more: children.length - shown.length };
+}
+
+export const fullName = (person?: TripPerson | null): string =>
+  `${person?.first_name ?? ''} ${person?.last_name ?? ''}`;
+
+const pictureOf = (person: { profile_picture_url?: string | null }): TMRImageSource => ({
+  uri: person.profile_picture_url ?? null,
+});
+
+export type FooterText = { key: string; params?: Record<string, string>; prefix?: string };
+
+export type GuideFooter = { pictures: TMRImageSource[] | 'default'; text: FooterText };
+
+type FooterInput = {
+  guide?: TripGuide | null;
+  recommendations?: readonly Recommendation[] | null;
+  owner?: TripPerson | null;
+  userId?: number;
+};
+
+export function guideFooter({ guide, recommendations, owner, userId }: FooterInput): GuideFooter {
+  if (guide) {
+    const pictures = [pictureOf(guide)];
+    if (userId === undefined || guide.id !== userId) {
+      return { pictures, text: { key: 'App.UI.TMRTripCell.guide', prefix: `${fullName(guide)} ` } };
+    }
+    // Without an owner the trip cannot name who chose the user: the user guides it.
+    if (!owner || owner.id === userId) return { pictures, text: { key: 'App.UI.TMRTripCell.imGuide' } };
+    return { pictures, text: { key: 'App.UI.TMRTripCell.chosenGuide', params: { name: fullName(owner) } } };
+  }
+  const suggestions = recommendations ?? [];
+  if (suggestions.length === 1) {
+    return { pictures: suggestions.map(pictureOf), text: { key: 'App.UI.TMRTripCell.singleRecommendation' } };
+  }
+  if (suggestions.length >= 2) {
+    return {
+      pictures: suggestions.slice(0, 3).map(pictureOf),
+      text: { key: 'App.UI.TMRTripCell.multipleRecommendations', prefix: `${suggestions.length} ` },
+    };
+  }
+  return { pictures: 'default', text: { key: 'App.UI.TMRTripCell.chooseGuide' } };
+}
+
+export type OwnerLine = { family: boolean; text: string };
+
+/** Another person's trip names its owner; a trip without an owner has no owner line. */
+export function ownerLine(owner: TripPerson | null | undefined, userId: number | undefined, familyTrip?: boolean): OwnerLine | undefined {
+  if (!owner || owner.id === userId) return undefined;
+  const name = fullName(owner);
+  return familyTrip
+    ? { family: true, text: `Ce trajet a été créé par ${name} appartenant à votre groupe` }
+    : { family: false, text: `Contacter ${name}` };
+}

@@ -1,0 +1,11 @@
+// Runs the kit's list render measures: `npx jest -c bench/jest.bench.config.js`.
+const base = require('../jest.config.js');
+
+module.exports = {
+  preset: base.preset,
+  rootDir: '..',
+  setupFiles: base.setupFiles,
+  transformIgnorePatterns: base.transformIgnorePatterns,
+  testMatch: ['<rootDir>/bench/**/*.bench.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};
