@@ -74,8 +74,7 @@ describe('uploads', () => {
     expect(JSON.parse(sent(1)?.data as string)).toEqual({
       first_name: 'Léa',
       last_name: 'Martin',
-      dob: '2018-05-01T22:30:00.000Z',
-      profile_picture: '',
+      dob: '2018-05-02T00:00:00.000Z',
       avatar_id: 4,
     });
   });

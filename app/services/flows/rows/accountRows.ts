@@ -20,11 +20,20 @@ import { TMRErrorType } from '../../errors/TMRErrorType';
 import { SessionManager } from '../../session/SessionManager';
 import { flowRow } from '../flowRow';
 
-// The signed-in user of an answer; without one nothing is saved and the flow fails.
+// The user of an answer; without one nothing is saved and the flow fails.
 function userOf(answer: unknown, errorType: TMRErrorType): User {
   const user: unknown = typeof answer === 'object' && answer !== null ? (answer as { user?: unknown }).user : undefined;
-  if (typeof user !== 'object' || user === null) throw new TMRError(errorType);
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) throw new TMRError(errorType);
   return user as User;
+}
+
+// A sign-in opens a session only with a token to send: without one, no profile
+// is stored and no poller starts behind the failure.
+function signedInUserOf(answer: unknown): User {
+  const user = userOf(answer, TMRErrorType.api_login);
+  const token = user.authentication_token;
+  if (typeof token !== 'string' || token === '') throw new TMRError(TMRErrorType.api_login);
+  return user;
 }
 
 export const accountRows = [
@@ -97,7 +106,7 @@ export const accountRows = [
     body: (a) => a.body,
     // The token is on the client and the poller runs before any screen sees the sign-in.
     beforeSuccess: function* (answer) {
-      SessionManager.getInstance().saveUserProfile(userOf(answer, TMRErrorType.api_login));
+      SessionManager.getInstance().saveUserProfile(signedInUserOf(answer));
       SessionManager.getInstance().startSession();
     },
     success: (answer) => LoginActions.LoginSuccess(answer),
