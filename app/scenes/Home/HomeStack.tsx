@@ -1,0 +1,30 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import type { PartnerNews } from '../../store/records';
+import { tabStackScreenOptions } from '../shared/stackOptions';
+import { withFocus } from '../shared/withFocus';
+import { HomeViewContainer } from './HomeView/HomeViewContainer';
+import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
+
+export type HomeParamList = {
+  Home: undefined;
+  PartnerDetails: { news?: PartnerNews } | undefined;
+};
+
+const Stack = createStackNavigator<HomeParamList>();
+
+const HomeScreen = withFocus(HomeViewContainer);
+
+function PartnerDetailsScreen({ route }: StackScreenProps<HomeParamList, 'PartnerDetails'>) {
+  return <PartnerDetailsViewContainer news={route.params?.news} />;
+}
+
+/** The home tab's stack: the home screen, and the news details as a route of its own. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={false} screenOptions={tabStackScreenOptions}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="PartnerDetails" component={PartnerDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

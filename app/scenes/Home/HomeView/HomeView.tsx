@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { formatedNameProfilePicture } from '../../../components/formatters';
+import { TMRGradientView } from '../../../components/TMRGradientView';
+import { TMRHackBottomTabBar } from '../../../components/TMRHackBottomTabBar';
+import { TMRModal } from '../../../components/TMRModal';
+import { TMRNoNetwork } from '../../../components/TMRNoNetwork';
+import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import type { PartnerNews, Trip, User } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { dayOf } from '../../shared/upcomingTrips';
+import { PartnerDetailsView } from '../PartnerDetails/PartnerDetailsView';
+import { HomeNewsSection } from './HomeNewsSection';
+import { HomeTripsSection } from './HomeTripsSection';
+import { tripDetailsParams } from './homeTrips';
+import { PartnerLinkSheet } from './PartnerLinkSheet';
+import { useHomeReloads } from './useHomeReloads';
+
+// The home's own route name, where the account area returns.
+const HOME_ROUTE = 'Home';
+
+export type HomeStoreProps = {
+  isLoadingPartners: boolean;
+  getPartnersError: TMRError | undefined;
+  partnersNews: PartnerNews[];
+  isLoadingTrips: boolean;
+  getTripsSuccess: boolean | undefined;
+  getTripsError: TMRError | undefined;
+  trips: Record<string, Trip[]>;
+  user: User | undefined;
+  isInternetReachable: boolean;
+};
+
+export type HomeOperations = {
+  getPartnerNews: () => void;
+  getTrips: (date: Date, filter?: GetTripsFilterValue) => void;
+  clearErrors: () => void;
+};
+
+export type HomeViewProps = HomeStoreProps & HomeOperations & { isFocused: boolean };
+
+const goToAgenda = () => NavigationService.navigate('AgendaHome');
+const goToMessages = () => NavigationService.navigate('MessageHome', { openMessage: true });
+
+/** The landing screen: today's trips still to come and the partner news. */
+export function HomeView(props: HomeViewProps) {
+  const { user, isInternetReachable } = props;
+  const [trips, setTrips] = useState<Record<string, Trip[]>>({});
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [newsDisplay, setNewsDisplay] = useState<PartnerNews>();
+  const [webViewVisible, setWebViewVisible] = useState(false);
+  const [uriWebView, setUriWebView] = useState('');
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const reloadContent = () => {
+    const current = latest.current;
+    if (!current.isInternetReachable) return;
+    current.getPartnerNews();
+    current.getTrips(new Date(), GetTripsFilter.all);
+  };
+
+  useEffect(() => {
+    void AnalyticsManager.trackScreenView(AnalyticsScreenKey.home);
+    reloadContent();
+  }, []);
+
+  useHomeReloads(
+    { isFocused: props.isFocused, isInternetReachable, getTripsSuccess: props.getTripsSuccess, hasLoadedOnce },
+    {
+      reload: reloadContent,
+      takeTrips: () => {
+        setTrips(latest.current.trips);
+        setHasLoadedOnce(true);
+      },
+    },
+  );
+
+  const openTrip = (trip: Trip) => {
+    if (trip.can_edit !== true) return;
+    NavigationService.navigate('TripDetails', tripDetailsParams(trip, user));
+  };
+  const openNews = (news: PartnerNews) => {
+    void AnalyticsManager.trackEvent(AnalyticsEventKey.open_partner_details, { partner_id: news.id });
+    setNewsDisplay(news);
+    setModalVisible(true);
+  };
+  const openLink = (buttonId: number, url: string | null | undefined) => {
+    void AnalyticsManager.trackEvent(AnalyticsEventKey.open_partner_link, { partner_id: buttonId, link: url ?? '' });
+    setUriWebView(url ?? '');
+    setWebViewVisible(true);
+  };
+
+  // Read at each drawing, so a trip that has just started leaves the list.
+  const now = new Date();
+  return (
+    <TMRGradientView
+      title={Translator.t('App.Scenes.HomeView.viewTitle')}
+      corner
+      profilePicture={user?.profile_picture_url ? { uri: user.profile_picture_url } : undefined}
+      textProfilePicture={formatedNameProfilePicture(user?.first_name, user?.last_name)}
+      onProfilePicturePress={() => NavigationService.navigate('AccountHome', { route: HOME_ROUTE })}
+      error={props.getTripsError ?? props.getPartnersError}
+      onErrorOkPress={props.clearErrors}
+    >
+      {!isInternetReachable && !hasLoadedOnce ? (
+        <TMRNoNetwork />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <HomeTripsSection
+            user={user}
+            isLoadingTrips={props.isLoadingTrips}
+            todayTrips={trips[dayOf(now)]}
+            now={now}
+            onCreateTrip={goToAgenda}
+            onOtherTrips={goToAgenda}
+            onOpenTrip={openTrip}
+            onOwnerPress={goToMessages}
+          />
+          <HomeNewsSection
+            partnersNews={props.partnersNews}
+            isLoadingPartners={props.isLoadingPartners}
+            onOpenNews={openNews}
+            onOpenLink={openLink}
+          />
+          <TMRModal visible={modalVisible} closeButton onClose={() => setModalVisible(false)}>
+            <PartnerDetailsView news={newsDisplay} />
+          </TMRModal>
+          <TMRModal visible={webViewVisible} closeButton onClose={() => setWebViewVisible(false)}>
+            <PartnerLinkSheet uri={uriWebView} />
+          </TMRModal>
+          <TMRHackBottomTabBar />
+        </ScrollView>
+      )}
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 25 } });

@@ -1,0 +1,2 @@
+export { HomeView, type HomeViewProps } from './HomeView';
+export { HomeViewContainer } from './HomeViewContainer';

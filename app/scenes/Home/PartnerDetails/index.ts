@@ -1,0 +1,3 @@
+export { PartnerDetailsView, type PartnerDetailsViewProps } from './PartnerDetailsView';
+export { PartnerDetailsViewContainer } from './PartnerDetailsViewContainer';
+export { newsListType, PartnerNewsType } from './PartnerNewsType';

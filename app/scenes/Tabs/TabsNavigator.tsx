@@ -1,0 +1,78 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { TMRBadgeTypeNotification } from '../../components/enums/ControlEnums';
+import { TMRConnectedBadge } from '../../components/TMRConnectedBadge';
+import { OverlayColors } from '../../components/tokens/OverlayColors';
+import { TMRColors } from '../../components/tokens/TMRColors';
+import { HomeStack } from '../Home/HomeStack';
+import { tabIcons, type TabRouteName } from './tabIcons';
+import { AgendaStackPlaceholder, ContactStackPlaceholder, MessageStackPlaceholder } from './TabPlaceholders';
+
+export type TabsParamList = Record<TabRouteName, object | undefined>;
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+// The bar draws each icon twice, focused and not, and fades between them. Each
+// drawing keeps its own badge: a badge moved between them would lose its count
+// until the next poll.
+function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) {
+  const icon = tabIcons[route];
+  const picture = <Image testID={`tab-icon-${route}-${focused ? 'on' : 'off'}`} source={focused ? icon.on : icon.off} style={styles.icon} />;
+  if (route !== 'Messages') return picture;
+  // Unread conversations and notifications together, on the box's top right corner.
+  return (
+    <View style={styles.messagesBox}>
+      {picture}
+      <TMRConnectedBadge type={TMRBadgeTypeNotification.both} style={styles.badge} />
+    </View>
+  );
+}
+
+const screenOptions = ({ route }: { route: RouteProp<TabsParamList> }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: styles.bar,
+  tabBarAccessibilityLabel: route.name,
+  tabBarButtonTestID: `tab-${route.name}`,
+  tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
+  freezeOnBlur: false,
+});
+
+/** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
+export function TabsNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Home" detachInactiveScreens={false} screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Agenda" component={AgendaStackPlaceholder} />
+      <Tab.Screen name="Contact" component={ContactStackPlaceholder} />
+      <Tab.Screen name="Messages" component={MessageStackPlaceholder} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 55,
+    backgroundColor: TMRColors.white,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    shadowColor: TMRColors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    elevation: 3,
+    ...Platform.select({
+      android: { borderTopWidth: 3, borderTopColor: OverlayColors.transparent },
+      default: { borderTopWidth: 0 },
+    }),
+  },
+  icon: { width: 19, height: 19 },
+  messagesBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, right: -8 },
+});

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../test-utils/homeFixtures';
+import { fakeUser } from '../../../../test-utils/storeFixtures';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import { GetNotificationsCountActions } from '../../../store/actions/ActionCreators';
+import { TabsNavigator } from '../TabsNavigator';
+
+// The tab and its stack's first screen share the name "Home"; the route table tells them apart.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
+    warn(...args);
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-04-02T08:00:00Z') });
+  jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
+});
+afterAll(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderTabs() {
+  return renderWithStore(
+    <NavigationContainer>
+      <TabsNavigator />
+    </NavigationContainer>,
+    { Session: { user: fakeUser({ has_trips: true }) } },
+  );
+}
+
+const selectedTabs = () =>
+  ['Home', 'Agenda', 'Contact', 'Messages'].filter((name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected);
+
+test('opens on the home; a tab press shows that tab, without labels', () => {
+  renderTabs();
+  expect(screen.getByText('Accueil')).toBeTruthy();
+  expect(selectedTabs()).toEqual(['Home']);
+  expect(screen.queryByText('Agenda')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-Agenda'));
+  expect(selectedTabs()).toEqual(['Agenda']);
+  expect(screen.getByTestId('tab-placeholder-AgendaHome')).toBeTruthy();
+});
+
+test.each([
+  [0, 0, null],
+  [1, 2, '3'],
+  [5, 3, '8'],
+  [5, 4, '9+'],
+  [20, 7, '9+'],
+])('the messages badge for %i notifications and %i conversations reads %p', (notifications, conversations, shown) => {
+  const view = renderTabs();
+  expect(screen.queryByTestId('kit-badge')).toBeNull();
+  view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
+  view.dispatch(
+    GetNotificationsCountActions.GetNotificationsCountSuccess({
+      unread_notification_count: notifications,
+      unread_conversation_count: conversations,
+    }),
+  );
+  if (shown === null) {
+    expect(screen.queryByTestId('kit-badge')).toBeNull();
+    return;
+  }
+  // The focused and the unfocused drawing of the icon each carry it.
+  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  // Going to the messages tab keeps the count until the next poll.
+  fireEvent.press(screen.getByTestId('tab-Messages'));
+  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+});

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../support/browser';
+import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+
+type ApiTrip = { title: string; activity_date: string; return_trip?: boolean };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// What the local API server holds for the demo account, asked the way the app asks.
+async function api<T>(path: string, token?: string, body?: object): Promise<T> {
+  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      'x-api-key': process.env.E2E_API_KEY ?? '',
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const localHour = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+const hourTag = (trip: ApiTrip) => `${trip.return_trip ? 'départ à' : 'arrivée à'} ${localHour(new Date(trip.activity_date))}`;
+
+test('the demo account signs in to the home: its next two trips of today, the partner news, the tab bar and the unread badge', async () => {
+  const { user } = await api<{ user: { authentication_token: string } }>('/login', undefined, demoCredentials);
+  const today = new Date();
+  const { trips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(today)}`, user.authentication_token);
+  const nextTwo = trips
+    .filter((trip) => new Date(trip.activity_date).getTime() > Date.now())
+    .sort((a, b) => new Date(a.activity_date).getTime() - new Date(b.activity_date).getTime())
+    .slice(0, 2);
+  assert.equal(nextTwo.length, 2, 'the server seeds two trips still to come today');
+
+  const { page, consoleErrors } = await openApp(browser);
+  await signInFromColdStart(page);
+
+  const home = page.getByTestId('home-trips');
+  await home.getByText('Journée', { exact: true }).waitFor(WAIT);
+  // The cards write their hour tags in capitals.
+  for (const trip of nextTwo) await home.getByText(new RegExp(`^${hourTag(trip)}$`, 'i')).waitFor(WAIT);
+  assert.equal(await home.getByText(/^(arrivée|départ) à /i).count(), 2);
+  for (const trip of nextTwo) assert.ok((await home.innerText()).includes(trip.title.toUpperCase()));
+  await home.getByText('VOIR MES AUTRES TRAJETS', { exact: true }).waitFor(WAIT);
+
+  for (const tab of ['Home', 'Agenda', 'Contact', 'Messages']) await page.getByTestId(`tab-${tab}`).waitFor(WAIT);
+
+  const news = page.getByTestId('home-news');
+  await news.getByText('de nos partenaires', { exact: true }).waitFor(WAIT);
+  await news.getByText('Stage de jeux pendant les vacances', { exact: true }).click();
+  const details = page.getByTestId('partner-details');
+  await details.getByText(/^La ludothèque du quartier accueille les enfants/).waitFor(WAIT);
+  await page.getByRole('button', { name: 'close' }).last().click();
+  await details.waitFor({ state: 'detached', ...WAIT });
+
+  // The poller's first answer comes five seconds after the session starts.
+  const counts = await api<{ unread_notification_count: number; unread_conversation_count: number }>(
+    '/notifications/count',
+    user.authentication_token,
+  );
+  const unread = counts.unread_notification_count + counts.unread_conversation_count;
+  assert.ok(unread > 0, 'the demo account has unread items');
+  const badge = page.getByTestId('tab-Messages').getByTestId('kit-badge').first();
+  await badge.waitFor(WAIT);
+  assert.equal(await badge.innerText(), unread >= 9 ? '9+' : String(unread));
+
+  assert.deepEqual(consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
+});
