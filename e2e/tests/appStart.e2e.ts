@@ -15,6 +15,10 @@ after(async () => {
 
 test('the app opens, hides its splash and draws its first screen without errors', async () => {
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByTestId('loading-view').waitFor({ state: 'attached', timeout: 20_000 });
+  // The loading screen routes at once without a stored session: either screen is the first one drawn.
+  await page
+    .locator('[data-testid="loading-view"], [data-testid="onboarding-view"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20_000 });
   assert.deepEqual(consoleErrors, []);
 });

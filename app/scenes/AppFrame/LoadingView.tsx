@@ -1,15 +1,44 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { TMRSpinner } from '../../components/TMRSpinner';
+import { TMRColors } from '../../components/tokens/TMRColors';
+import { LaunchImages } from '../../ressources/images/launch';
+import { IllustratedTop } from './IllustratedTop';
+import { handleNextView } from './loadingRouting';
 
 export type LoadingViewProps = { shouldNotHandleNextView?: boolean };
 
-export function LoadingView(_props: LoadingViewProps) {
+const PICTURE_HEIGHT = 403;
+
+// Routes once per opening; the gate's own copy only shows.
+export function LoadingView({ shouldNotHandleNextView }: LoadingViewProps) {
+  useEffect(() => {
+    if (shouldNotHandleNextView) return;
+    let open = true;
+    void handleNextView(() => open);
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.container} testID="loading-view">
-      <ActivityIndicator />
+      <IllustratedTop source={LaunchImages.loadingview} pictureHeight={PICTURE_HEIGHT} />
+      <View style={styles.spinner}>
+        <TMRSpinner />
+      </View>
+      <View style={styles.bottom}>
+        <Image source={LaunchImages.logo} resizeMode="contain" style={styles.logo} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: TMRColors.white },
+  spinner: { alignItems: 'center', marginTop: -40 },
+  bottom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 60 },
 });

@@ -1,38 +1,30 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
-import { LoadingView } from './LoadingView';
+import { LaunchStack } from '../Launch/LaunchStack';
+import { AreaPlaceholder } from './AreaPlaceholder';
+import { LoadingViewContainer } from './LoadingViewContainer';
+import type { RootParamList } from './rootRoutes';
 
-export type RootParamList = {
-  Loading: undefined;
-  FirstConnection: undefined;
-  Launch: undefined;
-  Account: undefined;
-  ChildMode: undefined;
-  Tabs: undefined;
-};
+export type { RootParamList };
 
 const Root = createStackNavigator<RootParamList>();
 
-function AreaPlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
-// The root "switch": one area at a time, replaced rather than pushed.
+// The root "switch": one area at a time, its route replaced (never pushed) by
+// the navigation service, so an area left drops its screens. No URL linking:
+// no address can open a screen, nor carry what a sign-up screen was given.
 export function RootNavigator({ ref }: Props) {
   return (
     <NavigationContainer ref={ref}>
-      <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
-        <Root.Screen name="Loading" component={LoadingView} />
-        <Root.Screen name="Launch" component={AreaPlaceholder} />
+      <Root.Navigator
+        initialRouteName="Loading"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={AreaPlaceholder} />
+        <Root.Screen name="Launch" component={LaunchStack} />
         <Root.Screen name="Account" component={AreaPlaceholder} />
         <Root.Screen name="ChildMode" component={AreaPlaceholder} />
         <Root.Screen name="Tabs" component={AreaPlaceholder} />

@@ -1,0 +1,52 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import { ProfileStatus } from '../../../services/session/ProfileStatus';
+import { SessionManager } from '../../../services/session/SessionManager';
+import { renderWithStore } from '../../../../test-utils/launchFixtures';
+import { RootNavigator } from '../RootNavigator';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+test('one area at a time: the loading screen routes, an area left drops its screens, a revisit starts afresh', async () => {
+  jest.spyOn(SessionManager.getInstance(), 'restoreUserProfile').mockResolvedValue(ProfileStatus.ProfileMissing);
+  let root: NavigationContainerRef<ParamListBase> | null = null;
+  const launchRoutes = () => root?.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+  renderWithStore(
+    <RootNavigator
+      ref={(navigator) => {
+        root = navigator;
+        NavigationService.setTopLevelNavigator(navigator);
+      }}
+    />,
+  );
+  await settle();
+  expect(screen.getByTestId('onboarding-view')).toBeTruthy();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+
+  fireEvent.press(screen.getByText('PASSER'));
+  await settle();
+  expect(screen.getByTestId('welcome-view')).toBeTruthy();
+  expect(launchRoutes()).toEqual(['Welcome']);
+
+  await act(async () => NavigationService.navigate('Tabs'));
+  await settle();
+  expect(screen.getByTestId('area-placeholder-Tabs')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-view')).toBeNull();
+
+  // The end of a session opens the login screen above a fresh onboarding pager.
+  await act(async () => NavigationService.navigate('Login'));
+  await settle();
+  expect(screen.getByTestId('login-view')).toBeTruthy();
+  expect(screen.queryByTestId('area-placeholder-Tabs')).toBeNull();
+  expect(launchRoutes()).toEqual(['OnBoarding', 'Login']);
+  fireEvent.press(screen.getByLabelText('back'));
+  await settle();
+  expect(launchRoutes()).toEqual(['OnBoarding']);
+});

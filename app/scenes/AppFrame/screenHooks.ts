@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
+import type { AnalyticsScreenKey } from '../../services/analytics/AnalyticsKeys';
+
+/** Reports the screen to analytics once, when it opens. */
+export function useTrackScreen(key: AnalyticsScreenKey): void {
+  useEffect(() => {
+    void AnalyticsManager.trackScreenView(key);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Runs `action` each time `flag` goes from unset to true. A flag already set
+ * when the screen opens is an older outcome and runs nothing.
+ */
+export function useFlagBecameTrue(flag: boolean | undefined, action: () => void): void {
+  const previous = useRef(flag);
+  const latestAction = useRef(action);
+  useEffect(() => {
+    latestAction.current = action;
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = flag;
+    if (before === undefined && flag === true) latestAction.current();
+  }, [flag]);
+}

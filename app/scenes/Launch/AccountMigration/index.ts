@@ -1,0 +1,2 @@
+export { AccountMigrationView } from './AccountMigrationView';
+export { AccountMigrationViewContainer } from './AccountMigrationViewContainer';

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
+import { TMRButton } from '../../../components/TMRButton';
+import { TMRParagraph } from '../../../components/TMRParagraph';
+import { TMRTitle } from '../../../components/TMRTitle';
+import { LaunchImages } from '../../../ressources/images/launch';
+import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { Translator } from '../../../texts/Translator';
+import { useTrackScreen } from '../../AppFrame/screenHooks';
+
+type Props = { onPress: () => void };
+
+// The notice shown over the login screen before a new account's profile setup.
+export function FirstConnectionView({ onPress }: Props) {
+  useTrackScreen(AnalyticsScreenKey.first_connection);
+  const _handlePressNext = () => onPress();
+
+  return (
+    <View style={styles.box} testID="first-connection-view">
+      <Image source={LaunchImages['illustration-modifier-profil']} style={styles.picture} />
+      <TMRTitle
+        title={Translator.t('App.Scenes.FirstConnectionView.title')}
+        bold
+        fontSize={20}
+        textAlignment={TMRTitleAlignment.center}
+        style={styles.spaced}
+      />
+      <TMRParagraph
+        text={Translator.t('App.Scenes.FirstConnectionView.description1')}
+        textAlignement={TMRParagraphAlignment.center}
+        style={styles.spaced}
+      />
+      <TMRParagraph
+        text={Translator.t('App.Scenes.FirstConnectionView.description2')}
+        textAlignement={TMRParagraphAlignment.center}
+        style={styles.spaced}
+      />
+      <TMRButton title={Translator.t('App.General.Button.understand')} onPress={_handlePressNext} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 20 },
+  picture: { width: 115, height: 115, marginBottom: 20 },
+  spaced: { marginBottom: 15 },
+  button: { marginTop: 15 },
+});

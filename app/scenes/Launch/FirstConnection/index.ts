@@ -1,0 +1,1 @@
+export { FirstConnectionView } from './FirstConnectionView';

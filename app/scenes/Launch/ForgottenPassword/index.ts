@@ -1,0 +1,2 @@
+export { ForgottenPasswordView, type ForgottenPasswordBody } from './ForgottenPasswordView';
+export { ForgottenPasswordViewContainer } from './ForgottenPasswordViewContainer';

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { TMRButtonColorType, TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
+import { TMRButton } from '../../../components/TMRButton';
+import { TMRParagraph } from '../../../components/TMRParagraph';
+import { TMRRoundedColor } from '../../../components/TMRRoundedColor';
+import { TMRTitle } from '../../../components/TMRTitle';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { Translator } from '../../../texts/Translator';
+import { WaveEdge } from '../../AppFrame/IllustratedTop';
+import { useTrackScreen } from '../../AppFrame/screenHooks';
+import type { LaunchScreenProps } from '../launchRoutes';
+import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight } from './onboardingPages';
+
+type Props = LaunchScreenProps<'OnBoarding'>;
+
+const PAGE_NUMBERS = ONBOARDING_PAGES.map((_, index) => index + 1);
+
+export function OnBoardingView({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [pageIndex, setPageIndex] = useState(1);
+  const pager = useRef<ScrollView>(null);
+  useTrackScreen(AnalyticsScreenKey.onboarding);
+
+  const isLastPage = pageIndex === PAGE_COUNT;
+
+  // The welcome screen takes the pager's place: going back never shows it again.
+  const _goToNextView = () => navigation.replace('Welcome');
+
+  const _scrollToPage = (page: number) => {
+    pager.current?.scrollTo({ x: width * (page - 1), y: 0, animated: true });
+  };
+
+  // The page changes through the scroll only; the texts and buttons follow it.
+  const _handlePressNext = () => {
+    if (isLastPage) _goToNextView();
+    else _scrollToPage(pageIndex + 1);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPageIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding-view">
+      <View style={{ height: pagerHeight(height), width }}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+        >
+          {ONBOARDING_PAGES.map((source, index) => (
+            <Image key={index} source={source} resizeMode="cover" style={{ width, height: PICTURE_HEIGHT }} />
+          ))}
+        </ScrollView>
+        <WaveEdge width={width} />
+      </View>
+      <View style={styles.body}>
+        <TMRTitle
+          title={Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`)}
+          bold
+          fontSize={20}
+          textAlignment={TMRTitleAlignment.center}
+          style={styles.title}
+        />
+        <TMRParagraph
+          text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)}
+          textAlignement={TMRParagraphAlignment.center}
+          lineHeight={20}
+        />
+      </View>
+      <View style={styles.row}>
+        {isLastPage ? (
+          <View style={styles.button} testID="onboarding-skip-space" />
+        ) : (
+          <TMRButton
+            title={Translator.t('App.General.Button.skip')}
+            colorType={TMRButtonColorType.Outline}
+            onPress={_goToNextView}
+            style={styles.button}
+          />
+        )}
+        <View style={styles.dots}>
+          {PAGE_NUMBERS.map((page) => (
+            <TMRRoundedColor
+              key={page}
+              size={7}
+              color={page === pageIndex ? TMRColors.blue : TMRColors.blue30}
+              style={styles.dot}
+            />
+          ))}
+        </View>
+        <TMRButton
+          title={Translator.t(isLastPage ? 'App.General.Button.finish' : 'App.General.Button.next')}
+          onPress={_handlePressNext}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TMRColors.white },
+  body: { flex: 1, paddingHorizontal: 30, paddingTop: 10 },
+  title: { marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingBottom: 40 },
+  button: { width: 110 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginHorizontal: 3 },
+});

@@ -1,0 +1,2 @@
+export { OnBoardingView } from './OnBoardingView';
+export { OnBoardingViewContainer } from './OnBoardingViewContainer';

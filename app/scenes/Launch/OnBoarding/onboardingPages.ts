@@ -1,0 +1,24 @@
+import { LaunchImages } from '../../../ressources/images/launch';
+
+export const ONBOARDING_PAGES = [
+  LaunchImages.onboarding1,
+  LaunchImages.onboarding2,
+  LaunchImages.onboarding3,
+  LaunchImages.onboarding4,
+] as const;
+
+export const PAGE_COUNT = ONBOARDING_PAGES.length;
+export const PICTURE_HEIGHT = 403;
+const SHORT_PAGER_HEIGHT = 300;
+const SHORT_WINDOW = 800;
+
+/** Short windows get a shorter pager, its pictures cut at the bottom. */
+export const pagerHeight = (windowHeight: number): number =>
+  windowHeight <= SHORT_WINDOW ? SHORT_PAGER_HEIGHT : PICTURE_HEIGHT;
+
+/** The page shown at a horizontal offset: the nearest whole page, a half going up. */
+export function pageAtOffset(offsetX: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 1;
+  const page = Math.floor(offsetX / pageWidth + 0.5) + 1;
+  return Math.min(PAGE_COUNT, Math.max(1, page));
+}

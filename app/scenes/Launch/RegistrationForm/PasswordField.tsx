@@ -1,0 +1,65 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Platform, type TextInput, type View } from 'react-native';
+
+import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
+import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle } from '../../../components/TMRHACKTextInputIos';
+import { TMRTextInput } from '../../../components/TMRTextInput';
+
+export type PasswordFieldHandle = { focus: () => void };
+
+type Props = {
+  placeholder: string;
+  description?: string;
+  hasError?: boolean;
+  error?: string;
+  onEndEditing: (hasError: boolean, text: string) => void;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  ref?: Ref<PasswordFieldHandle>;
+};
+
+const focusable = (target: View | TextInput | null): target is TextInput =>
+  target !== null && typeof (target as TextInput).focus === 'function';
+
+/** A new-password field: the kit's iOS twin on iOS, the plain field elsewhere. */
+export function PasswordField({ ref, onFocus, ...field }: Props) {
+  const input = useRef<View | TextInput | null>(null);
+  const iosField = useRef<TMRHACKTextInputIosHandle>(null);
+  const isIos = Platform.OS === 'ios';
+
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      if (isIos) iosField.current?._setFocus();
+      else if (focusable(input.current)) input.current.focus();
+    },
+  }));
+
+  if (isIos) {
+    return (
+      <TMRHACKTextInputIos
+        {...field}
+        type={TMRTextInputType.newPassword}
+        required
+        ref={iosField}
+        refs={(target) => {
+          input.current = target;
+        }}
+        focusChange={() => {
+          onFocus?.();
+          if (focusable(input.current)) input.current.focus();
+        }}
+      />
+    );
+  }
+  return (
+    <TMRTextInput
+      {...field}
+      type={TMRTextInputType.newPassword}
+      required
+      onFocus={onFocus}
+      refs={(target) => {
+        input.current = target;
+      }}
+    />
+  );
+}

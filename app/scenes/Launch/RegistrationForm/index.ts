@@ -1,0 +1,3 @@
+export { RegistrationFormView } from './RegistrationFormView';
+export { RegistrationFormViewContainer } from './RegistrationFormViewContainer';
+export { RegistrationFormField } from './registrationRules';

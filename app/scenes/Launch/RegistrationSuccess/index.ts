@@ -1,0 +1,3 @@
+export { RegistrationSuccessView } from './RegistrationSuccessView';
+export { RegistrationSuccessViewContainer } from './RegistrationSuccessViewContainer';
+export { RegistrationSuccessRoute } from './RegistrationSuccessRoute';

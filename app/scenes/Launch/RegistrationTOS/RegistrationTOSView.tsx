@@ -1,0 +1,138 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TMRCheckboxType } from '../../../components/enums/ControlEnums';
+import { TMRButton } from '../../../components/TMRButton';
+import { TMRCheckbox } from '../../../components/TMRCheckbox';
+import { TMRGradientView } from '../../../components/TMRGradientView';
+import { TMRModal } from '../../../components/TMRModal';
+import { TMRToast } from '../../../components/TMRToast';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TMRFonts } from '../../../components/tokens/TMRFonts';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { FormScroll } from '../FormScroll';
+import { formTextStyles } from '../formTextStyles';
+import { goBackInLaunch } from '../launchNavigation';
+import type { LaunchScreenProps } from '../launchRoutes';
+import { RegistrationSuccessViewContainer } from '../RegistrationSuccess/RegistrationSuccessViewContainer';
+import { TOSView } from '../TOS/TOSView';
+import {
+  createUserBody,
+  requiredConditionsTicked,
+  routesToLogin,
+  type CreateUserBody,
+  type TermsMarks,
+} from './registrationTerms';
+
+export type RegistrationTOSStoreProps = {
+  isCreatingUser: boolean;
+  createUserSuccess: boolean | undefined;
+  createUserError: TMRError | undefined;
+};
+
+export type RegistrationTOSOperations = {
+  createUser: (body: CreateUserBody) => void;
+  clearError: () => void;
+};
+
+type Props = RegistrationTOSStoreProps & RegistrationTOSOperations & LaunchScreenProps<'RegistrationTOS'>;
+
+const t = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.RegistrationTOSView.${key}`, params);
+
+export function RegistrationTOSView(props: Props) {
+  const { navigation } = props;
+  const { email, password } = props.route.params;
+  const [marks, setMarks] = useState<TermsMarks>([false, false, false]);
+  const [tosModal, setTosModal] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [toast, setToast] = useState(false);
+
+  const buttonDisabled = !requiredConditionsTicked(marks);
+
+  const _checkedAction = (index: 0 | 1 | 2) => (checked: boolean) =>
+    setMarks((current) => current.map((mark, at) => (at === index ? checked : mark)) as unknown as TermsMarks);
+
+  // Also the notice's resend link: the same body again.
+  const _handlePressNext = () => props.createUser(createUserBody(email, password, marks));
+
+  // The first success opens the notice; one while it is open is a resent link.
+  useFlagBecameTrue(props.createUserSuccess, () => {
+    if (notice) setToast(true);
+    setNotice(true);
+  });
+
+  const _handleLoginPress = () => {
+    setNotice(false);
+    navigation.dispatch((state) =>
+      CommonActions.reset({ ...state, ...withTop(routesToLogin(state.routes, email)) } as never),
+    );
+  };
+
+  return (
+    <TMRGradientView
+      title={t('titleView')}
+      corner
+      onBackButtonPress={() => goBackInLaunch(navigation)}
+      loading={props.isCreatingUser}
+      error={props.createUserError}
+      onErrorOkPress={() => props.clearError()}
+    >
+      <FormScroll testID="registration-tos-view">
+        <Text style={formTextStyles.title1}>{t('title1')}</Text>
+        <Text style={formTextStyles.title2}>{t('title2')}</Text>
+        <ConditionRow checked={marks[0]} onValueChange={_checkedAction(0)}>
+          <Text style={styles.condition}>{t('condition1')}</Text>
+        </ConditionRow>
+        <ConditionRow checked={marks[1]} onValueChange={_checkedAction(1)}>
+          <Text style={styles.condition} onPress={() => setTosModal(true)}>
+            {`${t('condition2Start')} `}
+            <Text style={styles.termsLink}>{t('termsAndCondition')}</Text>
+            {` ${t('condition2End')}`}
+          </Text>
+        </ConditionRow>
+        <ConditionRow checked={marks[2]} onValueChange={_checkedAction(2)}>
+          <Text style={styles.condition}>{t('condition3')}</Text>
+        </ConditionRow>
+        <View style={styles.centered}>
+          <TMRButton title={Translator.t('App.General.Button.next')} disabled={buttonDisabled} onPress={_handlePressNext} />
+        </View>
+      </FormScroll>
+      <TMRModal visible={tosModal} closeButton onClose={() => setTosModal(false)}>
+        <TOSView />
+      </TMRModal>
+      <TMRModal visible={notice}>
+        <TMRToast
+          display={toast}
+          text={t('toast', { mail: email })}
+          onPress={() => undefined}
+          onClose={() => setToast(false)}
+          style={styles.toast}
+        />
+        <RegistrationSuccessViewContainer email={email} onLoginPress={_handleLoginPress} onSendAgain={_handlePressNext} />
+      </TMRModal>
+    </TMRGradientView>
+  );
+}
+
+const withTop = <T,>(routes: T[]) => ({ routes, index: routes.length - 1 });
+
+function ConditionRow({ checked, onValueChange, children }: { checked: boolean; onValueChange: (checked: boolean) => void; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <TMRCheckbox type={TMRCheckboxType.square} checked={checked} onValueChange={onValueChange} />
+      <View style={styles.rowText}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
+  rowText: { flex: 1, marginLeft: 15 },
+  condition: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, lineHeight: 20 },
+  termsLink: { fontFamily: TMRFonts.ralewaySemiBold, textDecorationLine: 'underline' },
+  centered: { alignItems: 'center', marginTop: 20 },
+  toast: { marginBottom: 10 },
+});

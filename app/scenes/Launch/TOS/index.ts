@@ -1,0 +1,2 @@
+export { TOSView } from './TOSView';
+export { TOSViewContainer } from './TOSViewContainer';

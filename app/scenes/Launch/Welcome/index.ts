@@ -1,0 +1,2 @@
+export { WelcomeView } from './WelcomeView';
+export { WelcomeViewContainer } from './WelcomeViewContainer';

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { isHttpsAddress } from './webAddress';
+import type { SecureWebViewProps } from './webViewTypes';
+
+export type { SecureWebViewProps };
+
+const HTTPS_ONLY = ['https://*'];
+
+/** A web page over https; the page cannot lead the view to another scheme. */
+export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProps) {
+  const allowed = isHttpsAddress(uri);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  useEffect(() => {
+    if (!allowed) onErrorRef.current();
+  }, [allowed, uri]);
+
+  if (!allowed) return null;
+  return (
+    <WebView
+      testID="secure-web-view"
+      style={style}
+      source={{ uri: uri.trim() }}
+      originWhitelist={HTTPS_ONLY}
+      onShouldStartLoadWithRequest={(request) => isHttpsAddress(request.url)}
+      onLoad={() => onLoad()}
+      onError={() => onError()}
+      onHttpError={() => onError()}
+    />
+  );
+}
