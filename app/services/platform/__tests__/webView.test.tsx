@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react-native';
+
+import { SecureWebView } from '../webView';
+
+describe('SecureWebView', () => {
+  test('loads an https page and refuses the page leading elsewhere', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const screen = render(<SecureWebView uri="https://site.example/cgu.html" onLoad={onLoad} onError={onError} />);
+    const view = screen.getByTestId('secure-web-view');
+    expect(view.props.source).toEqual({ uri: 'https://site.example/cgu.html' });
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://site.example/next' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'http://site.example/next' })).toBe(false);
+    view.props.onLoad();
+    view.props.onHttpError();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['http://site.example/cgu.html', 'javascript:alert(1)', ''])('%p is never loaded and reports a failed load', (uri) => {
+    const onError = jest.fn();
+    const screen = render(<SecureWebView uri={uri} onLoad={jest.fn()} onError={onError} />);
+    expect(screen.queryByTestId('secure-web-view')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
