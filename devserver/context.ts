@@ -18,6 +18,8 @@ export interface BaseCtx {
   query: Record<string, string | undefined>;
   body: unknown;
   picture: View['picture'];
+  // The bearer token the request carried, signed in or not.
+  token?: string;
 }
 
 export interface UserCtx extends BaseCtx {

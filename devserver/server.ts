@@ -127,6 +127,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
               query: request.query as Record<string, string | undefined>,
               body: await readBody(request),
               picture,
+              token,
             };
             const answer = !route.auth
               ? await route.handler(base)

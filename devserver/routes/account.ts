@@ -40,8 +40,10 @@ export const accountRoutes: Route[] = [
     return { user: userRecord({ store, viewerId: account.id, picture }, account, token) };
   }),
 
-  userRoute('POST', '/logout', ({ store, token }) => {
-    store.sessions.delete(token);
+  // Ending a session that is already gone (or was never there) is not an error:
+  // the app logs out at every start without a stored profile.
+  openRoute('POST', '/logout', ({ store, token }) => {
+    if (token) store.sessions.delete(token);
   }),
 
   // A new address makes an unconfirmed account; the same request again re-sends the link.

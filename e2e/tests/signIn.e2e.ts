@@ -96,7 +96,7 @@ test('a wrong password shows the refusal, OK dismisses it, and the demo account 
 
   await signIn(page, DEMO_EMAIL, demoPassword);
   // The tabs area: its placeholder, or its tab bar once the tabs are built.
-  await page.locator('[data-testid="area-placeholder-Tabs"], [data-testid="tab-Home"]').first().waitFor(WAIT);
+  await page.getByTestId('tab-Home').waitFor(WAIT);
   assert.equal(await page.getByTestId('login-view').count(), 0);
   assert.deepEqual(pageFaults(consoleErrors), []);
 });

@@ -1,7 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AccountStackPlaceholder } from '../Account/AccountHomePlaceholder';
 import { LaunchStack } from '../Launch/LaunchStack';
+import { TabsNavigator } from '../Tabs/TabsNavigator';
 import { AreaPlaceholder } from './AreaPlaceholder';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import type { RootParamList } from './rootRoutes';
@@ -25,9 +27,9 @@ export function RootNavigator({ ref }: Props) {
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={AreaPlaceholder} />
         <Root.Screen name="Launch" component={LaunchStack} />
-        <Root.Screen name="Account" component={AreaPlaceholder} />
+        <Root.Screen name="Account" component={AccountStackPlaceholder} />
         <Root.Screen name="ChildMode" component={AreaPlaceholder} />
-        <Root.Screen name="Tabs" component={AreaPlaceholder} />
+        <Root.Screen name="Tabs" component={TabsNavigator} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -6,7 +6,9 @@ import type { SecureWebViewProps } from './webViewTypes';
 
 export type { SecureWebViewProps };
 
-const HTTPS_ONLY = ['https://*'];
+// The library hands any address outside its origin list to the system; every
+// address passes that list, and the https check below refuses the others.
+const ANY_ORIGIN = ['*'];
 
 /** A web page over https; the page cannot lead the view to another scheme. */
 export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProps) {
@@ -25,7 +27,7 @@ export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProp
       testID="secure-web-view"
       style={style}
       source={{ uri: uri.trim() }}
-      originWhitelist={HTTPS_ONLY}
+      originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => isHttpsAddress(request.url)}
       onLoad={() => onLoad()}
       onError={() => onError()}

@@ -37,14 +37,14 @@ test('one area at a time: the loading screen routes, an area left drops its scre
 
   await act(async () => NavigationService.navigate('Tabs'));
   await settle();
-  expect(screen.getByTestId('area-placeholder-Tabs')).toBeTruthy();
+  expect(screen.getByTestId('tab-Home')).toBeTruthy();
   expect(screen.queryByTestId('welcome-view')).toBeNull();
 
   // The end of a session opens the login screen above a fresh onboarding pager.
   await act(async () => NavigationService.navigate('Login'));
   await settle();
   expect(screen.getByTestId('login-view')).toBeTruthy();
-  expect(screen.queryByTestId('area-placeholder-Tabs')).toBeNull();
+  expect(screen.queryByTestId('tab-Home')).toBeNull();
   expect(launchRoutes()).toEqual(['OnBoarding', 'Login']);
   fireEvent.press(screen.getByLabelText('back'));
   await settle();
