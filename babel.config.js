@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS: areas loaded on demand become plain requires there.
+    plugins: isTest ? ['dynamic-import-node'] : [],
+  };
 };

@@ -15,22 +15,28 @@ import { serveStatic } from './lib/serveStatic.mjs';
 
 const RUNS = 7;
 
+// The JS the first screen loads: the scripts index.html names. Areas loaded on
+// demand are separate bundles and count only in the total.
 function jsBytes(dir) {
-  let raw = 0;
-  let gzip = 0;
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1])));
+  const sizes = { raw: 0, gzip: 0, totalRaw: 0 };
   const walk = (folder) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (entry.name.endsWith('.js')) {
         const content = fs.readFileSync(full);
-        raw += content.length;
-        gzip += zlib.gzipSync(content).length;
+        sizes.totalRaw += content.length;
+        if (entries.has(full)) {
+          sizes.raw += content.length;
+          sizes.gzip += zlib.gzipSync(content).length;
+        }
       }
     }
   };
   walk(dir);
-  return { raw, gzip };
+  return sizes;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -84,6 +90,7 @@ try {
   for (const [name, measure] of [['app', app], ['floor', floor]]) {
     console.log(`web.${name}.js.raw ${measure.raw}`);
     console.log(`web.${name}.js.gzip ${measure.gzip}`);
+    console.log(`web.${name}.js.allBundles.raw ${measure.totalRaw}`);
     console.log(`web.${name}.firstText.ms ${measure.firstText.toFixed(1)}`);
   }
   console.log(`web.firstText.ratio ${(app.firstText / floor.firstText).toFixed(2)} (target 1.5)`);

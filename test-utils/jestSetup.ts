@@ -7,9 +7,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
-// React Native's own deprecation notice, printed when the stack navigator loads.
+// Known notices: React Native's deprecation printed when the stack navigator
+// loads, and React Navigation's note on the home tab and its first screen both
+// being called "Home" (kept on purpose; the route table resolves it).
+const KNOWN_WARNINGS = ['InteractionManager has been deprecated', 'Found screens with the same name nested'];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && KNOWN_WARNINGS.some((known) => (args[0] as string).startsWith(known))) return;
   warn(...args);
 };

@@ -1,16 +1,20 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountStackPlaceholder } from '../Account/AccountHomePlaceholder';
 import { LaunchStack } from '../Launch/LaunchStack';
-import { TabsNavigator } from '../Tabs/TabsNavigator';
 import { AreaPlaceholder } from './AreaPlaceholder';
+import { lazyArea } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import type { RootParamList } from './rootRoutes';
 
 export type { RootParamList };
 
 const Root = createStackNavigator<RootParamList>();
+
+const TabsArea = lazyArea(() => import('../Tabs/TabsNavigator').then((module) => module.TabsNavigator));
+const AccountArea = lazyArea(() =>
+  import('../Account/AccountHomePlaceholder').then((module) => module.AccountStackPlaceholder),
+);
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
@@ -27,9 +31,9 @@ export function RootNavigator({ ref }: Props) {
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={AreaPlaceholder} />
         <Root.Screen name="Launch" component={LaunchStack} />
-        <Root.Screen name="Account" component={AccountStackPlaceholder} />
+        <Root.Screen name="Account" component={AccountArea} />
         <Root.Screen name="ChildMode" component={AreaPlaceholder} />
-        <Root.Screen name="Tabs" component={TabsNavigator} />
+        <Root.Screen name="Tabs" component={TabsArea} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -36,8 +36,7 @@ test('one area at a time: the loading screen routes, an area left drops its scre
   expect(launchRoutes()).toEqual(['Welcome']);
 
   await act(async () => NavigationService.navigate('Tabs'));
-  await settle();
-  expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  expect(await screen.findByTestId('tab-Home', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByTestId('welcome-view')).toBeNull();
 
   // The end of a session opens the login screen above a fresh onboarding pager.

@@ -7,15 +7,6 @@ import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { GetNotificationsCountActions } from '../../../store/actions/ActionCreators';
 import { TabsNavigator } from '../TabsNavigator';
 
-// The tab and its stack's first screen share the name "Home"; the route table tells them apart.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
-    warn(...args);
-  });
-});
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-04-02T08:00:00Z') });
   jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
