@@ -20,5 +20,7 @@ test('the app opens, hides its splash and draws its first screen without errors'
     .locator('[data-testid="loading-view"], [data-testid="onboarding-view"]')
     .first()
     .waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('onboarding-view').waitFor({ timeout: 20_000 });
+  assert.equal(await page.title(), 'Tamporel');
   assert.deepEqual(consoleErrors, []);
 });

@@ -61,7 +61,24 @@ test('the demo account signs in to the home: its next two trips of today, the pa
 
   const news = page.getByTestId('home-news');
   await news.getByText('de nos partenaires', { exact: true }).waitFor(WAIT);
-  await news.getByText('Stage de jeux pendant les vacances', { exact: true }).click();
+  // The news sits below the fold: the parent scrolls the home to reach it.
+  const newsTitle = news.getByText('Stage de jeux pendant les vacances', { exact: true });
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, viewport.height);
+  await page.waitForFunction(
+    (height) => {
+      const title = Array.from(document.querySelectorAll('[data-testid="home-news"] div')).find(
+        (element) => element.textContent === 'Stage de jeux pendant les vacances',
+      );
+      const box = title?.getBoundingClientRect();
+      return box !== undefined && box.bottom <= height;
+    },
+    viewport.height,
+    WAIT,
+  );
+  await newsTitle.click();
   const details = page.getByTestId('partner-details');
   await details.getByText(/^La ludothèque du quartier accueille les enfants/).waitFor(WAIT);
   await page.getByRole('button', { name: 'close' }).last().click();

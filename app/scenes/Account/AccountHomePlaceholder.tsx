@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TMRGradientView } from '../../components/TMRGradientView';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { Translator } from '../../texts/Translator';
+import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
 
 type AccountHomeParams = { route?: string } | undefined;
 
@@ -27,7 +28,7 @@ const Stack = createStackNavigator();
 /** The account area's stack with the placeholder as its first screen. */
 export function AccountStackPlaceholder() {
   return (
-    <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOnlyStackOptions}>
       <Stack.Screen name="AccountHome" component={AccountHomePlaceholder} />
     </Stack.Navigator>
   );

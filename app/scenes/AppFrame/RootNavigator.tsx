@@ -6,10 +6,14 @@ import { AreaPlaceholder } from './AreaPlaceholder';
 import { lazyArea } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import type { RootParamList } from './rootRoutes';
+import { screenOnlyStackOptions } from '../shared/stackOptions';
 
 export type { RootParamList };
 
 const Root = createStackNavigator<RootParamList>();
+
+// The browser tab keeps the app's name rather than the current route's.
+const KEEP_PAGE_TITLE = { enabled: false };
 
 const TabsArea = lazyArea(() => import('../Tabs/TabsNavigator').then((module) => module.TabsNavigator));
 const AccountArea = lazyArea(() =>
@@ -23,10 +27,10 @@ type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) =
 // no address can open a screen, nor carry what a sign-up screen was given.
 export function RootNavigator({ ref }: Props) {
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE}>
       <Root.Navigator
         initialRouteName="Loading"
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+        screenOptions={{ ...screenOnlyStackOptions, animation: 'none', gestureEnabled: false }}
       >
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={AreaPlaceholder} />

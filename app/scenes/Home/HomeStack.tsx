@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import type { PartnerNews } from '../../store/records';
-import { tabStackScreenOptions } from '../shared/stackOptions';
+import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { withFocus } from '../shared/withFocus';
 import { HomeViewContainer } from './HomeView/HomeViewContainer';
 import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
@@ -22,7 +22,7 @@ function PartnerDetailsScreen({ route }: StackScreenProps<HomeParamList, 'Partne
 /** The home tab's stack: the home screen, and the news details as a route of its own. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={false} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="PartnerDetails" component={PartnerDetailsScreen} />
     </Stack.Navigator>

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import { AccountMigrationViewContainer } from './AccountMigration';
@@ -12,20 +11,18 @@ import { RegistrationSuccessRoute } from './RegistrationSuccess';
 import { RegistrationTOSViewContainer } from './RegistrationTOS';
 import { TOSViewContainer } from './TOS';
 import { WelcomeViewContainer } from './Welcome';
+import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
 
 const Launch = createStackNavigator<LaunchParamList>();
 
-// The signed-out area. Screens under the top stay attached so that they keep
-// hearing the store; on web, where a hidden screen still renders, they are only
-// hidden (an undetached screen there loses its layout).
-const keepsScreensAttached = Platform.OS !== 'web';
+// The signed-out area.
 
 export function LaunchStack() {
   return (
     <Launch.Navigator
       initialRouteName="OnBoarding"
-      detachInactiveScreens={!keepsScreensAttached}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true, gestureDirection: 'horizontal' }}
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={{ ...screenOnlyStackOptions, animation: 'slide_from_right', gestureEnabled: true, gestureDirection: 'horizontal' }}
     >
       <Launch.Screen name="AccountMigration" component={AccountMigrationViewContainer} />
       <Launch.Screen name="ForgottenPassword" component={ForgottenPasswordViewContainer} />

@@ -5,7 +5,7 @@ import { TMRGradientView } from '../../components/TMRGradientView';
 import { TMRHackBottomTabBar } from '../../components/TMRHackBottomTabBar';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { TMRFonts } from '../../components/tokens/TMRFonts';
-import { tabStackScreenOptions } from '../shared/stackOptions';
+import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 
 // Stand-ins for the agenda, contacts and messages stacks until their screens
 // exist, under the real route names so that navigation by name already works.
@@ -24,7 +24,7 @@ function placeholderStack(initial: string, names: readonly string[]) {
   const Stack = createStackNavigator();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={initial} detachInactiveScreens={false} screenOptions={tabStackScreenOptions}>
+      <Stack.Navigator initialRouteName={initial} detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={TabPlaceholderScreen} />
         ))}

@@ -9,6 +9,7 @@ import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import { tabIcons, type TabRouteName } from './tabIcons';
 import { AgendaStackPlaceholder, ContactStackPlaceholder, MessageStackPlaceholder } from './TabPlaceholders';
+import { detachInactiveScreens } from '../shared/stackOptions';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
 
@@ -43,7 +44,7 @@ const screenOptions = ({ route }: { route: RouteProp<TabsParamList> }): BottomTa
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Home" detachInactiveScreens={false} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaStackPlaceholder} />
       <Tab.Screen name="Contact" component={ContactStackPlaceholder} />
