@@ -95,6 +95,25 @@ describe('NavigationService on the app navigators', () => {
     expect(shown(navigator).path).toEqual(['Launch', 'Login']);
   });
 
+  // What the loading screen does: the tabs, then at once the pending deep link.
+  test.each([
+    ['MessageHome', { openNotifications: true }, [{ name: 'MessageHome', params: { openNotifications: true } }]],
+    ['ConversationDetails', { idConversation: 42 }, [{ name: 'MessageHome' }, { name: 'ConversationDetails', params: { idConversation: 42 } }]],
+    ['AgendaHome', undefined, [{ name: 'AgendaHome' }]],
+  ])('the tabs followed at once by %s open that route over the tabs', async (name, params, stackRoutes) => {
+    const navigator = await renderNavigators();
+    await go('Login');
+
+    await act(async () => {
+      NavigationService.navigate('Tabs');
+      NavigationService.navigate(name, params);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(shown(navigator).stackRoutes).toEqual(stackRoutes);
+    expect(shown(navigator).path[0]).toBe('Tabs');
+  });
+
   test('an area left drops its screens: the next visit starts afresh', async () => {
     const navigator = await renderNavigators();
     await go('ConversationDetails', { idConversation: 1 });
