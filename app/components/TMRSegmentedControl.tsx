@@ -27,7 +27,8 @@ export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marg
   const slideTo = (index: number) =>
     Animated.timing(offset, { toValue: index * itemWidth, duration: UNDERLINE_MS, useNativeDriver: false }).start();
 
-  // After every update, toward the selected item; nothing visible when already there.
+  // After every drawing, toward the selected item; nothing visible when already there. The
+  // first drawing counts too, so a control created on another item than the first underlines it.
   useEffect(() => {
     slideTo(selectedIndex);
   });

@@ -14,7 +14,7 @@ type Props = {
 export function TMRTag({ text = '', color, loading, style }: Props) {
   if (loading) return <TMRPlaceholder style={styles.loading} />;
   return (
-    <View style={[styles.pill, { backgroundColor: color }, style]}>
+    <View testID="kit-tag" style={[styles.pill, { backgroundColor: color }, style]}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {text.toUpperCase()}
       </Text>

@@ -46,8 +46,12 @@ export function TMRToast({ display, text, onPress, onClose, style }: Props) {
       if (finished && mounted.current) done?.();
     });
   };
-  const slideOut = () => {
+  const dropPending = () => {
     if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  const slideOut = () => {
+    dropPending();
     pending.current = setTimeout(() => {
       pending.current = null;
       run(width, () => onCloseRef.current());
@@ -59,7 +63,11 @@ export function TMRToast({ display, text, onPress, onClose, style }: Props) {
   useEffect(() => {
     const before = previous.current;
     previous.current = display;
-    if (display && before !== true) run(0);
+    if (display && before !== true) {
+      // A slide-out still waiting for its turn would hide the strip just shown.
+      dropPending();
+      run(0);
+    }
     else if (!display && before === true) slideOut();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [display]);
@@ -68,14 +76,14 @@ export function TMRToast({ display, text, onPress, onClose, style }: Props) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (pending.current) clearTimeout(pending.current);
+      dropPending();
       running.current?.stop();
     };
   }, []);
 
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
-      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+      <Animated.View testID="kit-toast-slide" style={{ transform: [{ translateX: offset }] }}>
         <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>
           <Text style={styles.text}>{text}</Text>
           <Pressable

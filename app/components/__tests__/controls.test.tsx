@@ -91,13 +91,18 @@ describe('TMRSegmentedControl', () => {
     expect(style(screen.getByText('NOTIFS')).fontFamily).toBe('Raleway-Regular');
   });
 
-  test('only notification and conversation items carry a badge', () => {
-    renderKit(<TMRSegmentedControl items={items} selectedIndex={0} onSelectChange={jest.fn()} />, {
-      notificationsCount: 3,
-      messagesCount: 4,
-      getNotificationsCountSuccess: true,
-    });
+  test('only notification and conversation items carry a badge, counted once a count request succeeds', () => {
+    const { setCounts } = renderKit(
+      <TMRSegmentedControl items={[...items, { title: 'Messages', type: Badge.conversation }]} selectedIndex={0} onSelectChange={jest.fn()} />,
+      { notificationsCount: 3, messagesCount: 4 },
+    );
     expect(screen.queryAllByTestId('kit-badge')).toHaveLength(0);
+    setCounts({ getNotificationsCountSuccess: true });
+    // The `both` item shows none: only 3 (notifications) and 4 (conversations), not 7.
+    const badges = screen.getAllByTestId('kit-badge');
+    expect(badges).toHaveLength(2);
+    expect(badges[0]).toHaveTextContent('3');
+    expect(badges[1]).toHaveTextContent('4');
   });
 });
 
@@ -148,6 +153,7 @@ describe('buttons and boxes', () => {
     render(<TMRTag text="Un très long nom de groupe" color={TMRColors.red} />);
     const text = screen.getByText('UN TRÈS LONG NOM DE GROUPE');
     expect(text.props.numberOfLines).toBe(1);
+    expect(style(screen.getByTestId('kit-tag'))).toMatchObject({ maxWidth: 130, height: 20, backgroundColor: TMRColors.red });
   });
 });
 

@@ -76,6 +76,19 @@ describe('TMRModal', () => {
     expect(StyleSheet.flatten(screen.getByTestId('kit-modal-sheet').props.style)).toMatchObject({ height: 450 });
     expect(StyleSheet.flatten(screen.getByTestId('kit-modal-backdrop').props.style)).toMatchObject({ backgroundColor: '#00000052' });
   });
+
+  test('without a height the sheet fills the space below the top inset', () => {
+    render(
+      <TMRModal visible>
+        <Text>Contenu</Text>
+      </TMRModal>,
+    );
+    const sheetStyle = StyleSheet.flatten(screen.getByTestId('kit-modal-sheet').props.style);
+    expect(sheetStyle.height).toBeUndefined();
+    expect(sheetStyle.flex).toBe(1);
+    // iOS without a notch.
+    expect(StyleSheet.flatten(screen.getByTestId('kit-modal-slide').props.style).paddingTop).toBe(80);
+  });
 });
 
 describe('TMRToast', () => {
@@ -101,6 +114,19 @@ describe('TMRToast', () => {
     rerender(toast(false, handlers));
     advance(460);
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test('shown again before a slide-out starts, it stays in and runs no onClose', () => {
+    const handlers = { onPress: jest.fn(), onClose: jest.fn() };
+    const { rerender } = render(toast(false, handlers));
+    rerender(toast(true, handlers));
+    advance(450);
+    rerender(toast(false, handlers));
+    rerender(toast(true, handlers));
+    advance(1000);
+    expect(handlers.onClose).not.toHaveBeenCalled();
+    const transform = StyleSheet.flatten(screen.getByTestId('kit-toast-slide').props.style).transform as { translateX: number }[];
+    expect(transform[0]?.translateX).toBe(0);
   });
 
   test('has no timer of its own, and never calls onClose once removed', () => {

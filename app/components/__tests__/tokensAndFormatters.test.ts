@@ -54,6 +54,8 @@ describe('TMRKit', () => {
       ]),
     );
     expect(Object.keys(TMRKit)).not.toContain('TMRConnectedBadge');
+    // 59 components and 13 enums, with the cells, calendar and pickers.
+    expect(Object.keys(TMRKit)).toHaveLength(72);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 
