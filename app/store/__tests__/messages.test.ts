@@ -180,10 +180,21 @@ describe('sending a message', () => {
     const store = storeWithConversations();
     store.dispatch(send(sentAt));
     store.dispatch(fetch([msg(1, 1)]));
+    const held = store.getState().Messages.messages;
     const sent = fakeMessage({ id: 62, sender_id: ME, date: at(51) });
     store.dispatch(CreateMessageActions.CreateMessageSuccess(sent, sentAt, ME, CONV));
     expect(ids(store)).toEqual([1]);
+    expect(store.getState().Messages.messages).toBe(held);
     expect(store.getState().Messages.conversations[0]!.last_message).toBe(sent);
+  });
+
+  test('after a full fetch dropped the copy, the failure copies no list', () => {
+    const store = storeWithConversations();
+    store.dispatch(send(sentAt));
+    store.dispatch(fetch([msg(1, 1)]));
+    const held = store.getState().Messages.messages;
+    store.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), sentAt, ME, CONV));
+    expect(store.getState().Messages.messages).toBe(held);
   });
 
   test('a success whose message a fetch already brought leaves it once', () => {

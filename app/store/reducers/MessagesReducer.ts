@@ -95,22 +95,20 @@ export const MessagesReducer = sliceReducer<MessagesState>({
         // No list: the session ended while the message was on its way.
         if (!held || !isRecord(response)) return {};
         const sent = response as unknown as Message;
+        const conversations = withLastMessage(type, state.conversations, conversationId, sent);
+        // A full fetch may have dropped the copy already: the list stays as it is.
+        if (!held.some((message) => isCopyOfSend(message, senderId, date))) return { conversations };
         // A fetch may have brought the sent message already: it stays once.
         const list = withoutRepeatedIds(held.map((message) => (isCopyOfSend(message, senderId, date) ? sent : message)));
-        return {
-          messages: { ...state.messages, [conversationId]: list },
-          conversations: withLastMessage(type, state.conversations, conversationId, sent),
-        };
+        return { messages: { ...state.messages, [conversationId]: list }, conversations };
       },
       onFailure: ({ date, senderId, conversationId }, state) => {
         const held = state.messages[conversationId];
         if (!held) return {};
-        return {
-          messages: {
-            ...state.messages,
-            [conversationId]: held.filter((message) => !isCopyOfSend(message, senderId, date)),
-          },
-        };
+        const kept = held.filter((message) => !isCopyOfSend(message, senderId, date));
+        // Nothing to remove (a full fetch dropped the copy): no list is copied.
+        if (kept.length === held.length) return {};
+        return { messages: { ...state.messages, [conversationId]: kept } };
       },
     }),
   ],

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { ActionCreators as AC } from '../../../store/actions/ActionCreators';
+import { flowTable } from '../flowTable';
 import { settle, startFlowHarness, type FlowHarness } from '../../../../test-utils/flowHarness';
 
 const day = new Date(2024, 2, 11, 23, 30);
@@ -111,4 +112,28 @@ test.each([
   await settle();
 
   expect(harness.actions().find((a) => a.type === type)).toEqual({ type });
+});
+
+// The registrations, in order: each flow with the one request type it runs on.
+test('the root flow registers the 54 flows in order, one per request type', () => {
+  const flows = [
+    'GetAppVersion', 'SetChildMode', 'ChangePassword', 'CreateUser', 'ForgottenPassword', 'GetBubbles',
+    'GetNotificationsSettings', 'GetProfileVisibility', 'GetTOS', 'Login', 'SetProfileVisibility',
+    'SetUserProfilePicture', 'UpdateUserProfile', 'SetPushToken', 'UpdateNotificationsSettings', 'GetPartners',
+    'CreateActivity', 'DeleteActivity', 'EditActivity', 'EditTrip', 'DeleteTrip', 'EditGuideTrips',
+    'GetActivityDetails', 'GetTrips', 'GetTripDays', 'GetTripRecommendations', 'GetActivityRecommendations',
+    'CreateChild', 'UpdateChild', 'RemoveChild', 'GetChildren', 'AddUserLocation', 'DeleteUserLocation',
+    'GetLocations', 'GetUserLocations', 'JoinCertifiedLocation', 'CreateGroup', 'DeleteGroup', 'EditGroup',
+    'GetContacts', 'GetContactProfile', 'GetGroups', 'InviteContact', 'InviteContactByEmail', 'LeaveGroup',
+    'RemoveContact', 'CreateMessage', 'CreateGroupMessage', 'GetConversations', 'GetMessages',
+    'AnswerNotificationInvite', 'GetNotifications', 'GetNotificationsCount', 'MarkNotificationAsRead',
+  ];
+  const requestTypes: Record<string, string> = {
+    UpdateUserProfile: 'UPDATEUSERPROFILE',
+    UpdateNotificationsSettings: 'SETNOTIFICATIONSSETTINGS_REQUEST',
+    MarkNotificationAsRead: 'MARKNOTIFICATIONSASREAD_REQUEST',
+  };
+  expect(flowTable.map((flow) => [flow.name, flow.requestType])).toEqual(
+    flows.map((name) => [name, requestTypes[name] ?? `${name.toUpperCase()}_REQUEST`]),
+  );
 });
