@@ -15,6 +15,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+const valueBox = { maxWidth: '40%' } as const;
 const TRACK = { false: TMRColors.mediumGrey, true: TMRColors.gradientLightBlue };
 
 /** A grey row for a value chosen elsewhere: the label, then a switch, the value, "--:--" or an arrow. */
@@ -37,7 +38,7 @@ export function TMRPickerValue(props: Props) {
     );
   } else if (hasValue) {
     right = (
-      <Text numberOfLines={1} style={[styles.value, { maxWidth: '40%' }]}>
+      <Text numberOfLines={1} style={styles.value}>
         {value}
       </Text>
     );
@@ -53,7 +54,8 @@ export function TMRPickerValue(props: Props) {
         {placeholder}
         {required && !hasValue ? '*' : ''}
       </Text>
-      <View>{right}</View>
+      {/* The bound is the row's: a percentage on the text alone would measure against its own box. */}
+      <View style={hasValue && !onChangeSwitchValue ? valueBox : undefined}>{right}</View>
     </Pressable>
   );
 }

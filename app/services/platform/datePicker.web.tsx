@@ -39,6 +39,8 @@ export function PlatformDateTimePicker({ mode, value, onPick }: Props) {
       const date = readInput(mode, event.target.value, value);
       if (date) onPick(date);
     },
+    // A click on the input would reach a pressable sheet around it and cancel the choice.
+    onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
     style: { width: 300, fontSize: 18, padding: 8, alignSelf: 'center' },
   });
 }
