@@ -13,10 +13,11 @@ export type TMRBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// A count still unknown (-1) adds nothing to the other one.
 function countOf(type: TMRBadgeTypeNotification, notifications: number, messages: number): number {
   if (type === TMRBadgeTypeNotification.conversation) return messages;
   if (type === TMRBadgeTypeNotification.notification) return notifications;
-  return messages + notifications;
+  return Math.max(messages, 0) + Math.max(notifications, 0);
 }
 
 /** Recounts once per successful count request: when the success flag goes from unset to true. */

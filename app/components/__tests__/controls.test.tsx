@@ -35,6 +35,7 @@ describe('TMRBadge', () => {
     [Badge.conversation, 12, 3, '3'],
     [Badge.both, 4, 3, '7'],
     [Badge.both, 4, 5, '9+'],
+    [Badge.both, 3, -1, '3'],
   ])('type %p with %p notifications and %p conversations shows %p', (type, notifications, messages, shown) => {
     counted(type, notifications, messages);
     if (shown === null) expect(screen.queryByTestId('kit-badge')).toBeNull();
