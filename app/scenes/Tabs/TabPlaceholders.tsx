@@ -9,9 +9,12 @@ import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOpt
 
 // Stand-ins for the agenda, contacts and messages stacks until their screens
 // exist, under the real route names so that navigation by name already works.
-function TabPlaceholderScreen({ route }: { route: { name: string } }) {
+type PlaceholderProps = { route: { name: string }; navigation: { canGoBack: () => boolean; goBack: () => void } };
+
+function TabPlaceholderScreen({ route, navigation }: PlaceholderProps) {
+  const canGoBack = navigation.canGoBack();
   return (
-    <TMRGradientView title={route.name} corner>
+    <TMRGradientView title={route.name} corner onBackButtonPress={canGoBack ? () => navigation.goBack() : undefined}>
       <View testID={`tab-placeholder-${route.name}`} style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
@@ -36,7 +39,7 @@ function placeholderStack(initial: string, names: readonly string[]) {
 
 export const AgendaStackPlaceholder = placeholderStack('AgendaHome', ['AgendaHome', 'TripDetails']);
 export const ContactStackPlaceholder = placeholderStack('ContactHome', ['ContactHome']);
-export const MessageStackPlaceholder = placeholderStack('MessageHome', ['MessageHome']);
+export const MessageStackPlaceholder = placeholderStack('MessageHome', ['MessageHome', 'ConversationDetails']);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
