@@ -71,7 +71,12 @@ test('a new user pages through the onboarding, registers, accepts the terms and 
   await press(terms, 'SUIVANT');
 
   const notice = page.getByTestId('registration-success-view');
-  await notice.getByText('Bravo ! Vous avez créé votre compte !').waitFor(WAIT);
+  const congrats = notice.getByText('Bravo ! Vous avez créé votre compte !');
+  await congrats.waitFor(WAIT);
+  // In sight: the sheet has not been scrolled sideways.
+  const box = await congrats.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width, `notice title at ${JSON.stringify(box)}`);
+  assert.equal(await page.getByTestId('kit-toast').count(), 0);
   await notice.getByText(address, { exact: false }).waitFor(WAIT);
   await press(notice, 'CONNEXION');
 

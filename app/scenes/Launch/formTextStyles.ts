@@ -10,4 +10,6 @@ export const formTextStyles = StyleSheet.create({
   description: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, marginBottom: 25 },
   bold: { fontFamily: TMRFonts.ralewaySemiBold },
   linkText: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black },
+  // Keeps a field's error or description line apart from the next field's label.
+  field: { marginBottom: 10 },
 });

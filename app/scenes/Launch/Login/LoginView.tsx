@@ -112,6 +112,7 @@ export function LoginView(props: Props) {
           placeholder={Translator.t('App.General.PlaceHolderInput.email')}
           description={Translator.t('App.General.DescriptionInput.emailConnection')}
           onEndEditing={_checkFormIsValid('email')}
+          style={styles.field}
           onSubmitEditing={() => passwordField.current?.focus()}
         />
         <TMRTextInput
@@ -120,6 +121,7 @@ export function LoginView(props: Props) {
           placeholder={Translator.t('App.General.PlaceHolderInput.password')}
           description={Translator.t('App.General.DescriptionInput.password')}
           onEndEditing={_checkFormIsValid('password')}
+          style={styles.field}
           refs={(field) => {
             passwordField.current = field;
           }}

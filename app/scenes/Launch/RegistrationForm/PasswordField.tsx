@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, type TextInput, type View } from 'react-native';
+import { Platform, type StyleProp, type TextInput, type View, type ViewStyle } from 'react-native';
 
 import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
 import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle } from '../../../components/TMRHACKTextInputIos';
@@ -15,6 +15,7 @@ type Props = {
   onEndEditing: (hasError: boolean, text: string) => void;
   onFocus?: () => void;
   onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<PasswordFieldHandle>;
 };
 

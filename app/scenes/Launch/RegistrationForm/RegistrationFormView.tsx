@@ -77,10 +77,12 @@ export function RegistrationFormView({ navigation }: Props) {
           description={Translator.t('App.General.DescriptionInput.emailConnection')}
           onFocus={disableButton}
           onEndEditing={_checkFormIsValid(RegistrationFormField.email)}
+          style={formTextStyles.field}
           onSubmitEditing={() => passwordField.current?.focus()}
         />
         <PasswordField
           ref={passwordField}
+          style={formTextStyles.field}
           placeholder={Translator.t('App.General.PlaceHolderInput.password')}
           description={Translator.t('App.General.DescriptionInput.password')}
           onFocus={disableButton}
@@ -89,6 +91,7 @@ export function RegistrationFormView({ navigation }: Props) {
         />
         <PasswordField
           ref={confirmationField}
+          style={formTextStyles.field}
           placeholder={Translator.t('App.General.PlaceHolderInput.passwordConfirmation')}
           hasError={errorSamePassword ? true : undefined}
           error={Translator.t('App.Scenes.RegistrationFormView.error')}

@@ -104,13 +104,14 @@ export function RegistrationTOSView(props: Props) {
         <TOSView />
       </TMRModal>
       <TMRModal visible={notice}>
-        <TMRToast
-          display={toast}
-          text={t('toast', { mail: email })}
-          onPress={() => undefined}
-          onClose={() => setToast(false)}
-          style={styles.toast}
-        />
+        {/* Drawn only while shown, and clipped: a strip waiting off to the right
+            would widen the sheet, which a browser then scrolls sideways to reach
+            its close cross, pushing the notice out of sight. */}
+        {toast ? (
+          <View style={styles.toastClip}>
+            <TMRToast display text={t('toast', { mail: email })} onPress={() => undefined} onClose={() => setToast(false)} />
+          </View>
+        ) : null}
         <RegistrationSuccessViewContainer email={email} onLoginPress={_handleLoginPress} onSendAgain={_handlePressNext} />
       </TMRModal>
     </TMRGradientView>
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
   condition: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, lineHeight: 20 },
   termsLink: { fontFamily: TMRFonts.ralewaySemiBold, textDecorationLine: 'underline' },
   centered: { alignItems: 'center', marginTop: 20 },
-  toast: { marginBottom: 10 },
+  toastClip: { overflow: 'hidden', marginBottom: 10 },
 });

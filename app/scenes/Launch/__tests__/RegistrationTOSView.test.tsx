@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TMRToast } from '../../../components/TMRToast';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
@@ -20,7 +20,7 @@ function renderTerms(stack = STACK) {
 
 const tick = (index: number) => fireEvent.press(screen.getAllByRole('checkbox')[index] as never);
 const nextButton = () => screen.getByRole('button', { name: 'SUIVANT' });
-const toast = () => screen.UNSAFE_getByType(TMRToast);
+const toast = () => screen.UNSAFE_queryByType(TMRToast);
 const createRequest = (promo: boolean) =>
   ActionCreators.CreateUserActions.CreateUserRequest({ ...PARAMS, has_accepted_usage: true, has_accepted_promo: promo });
 
@@ -59,13 +59,21 @@ describe('RegistrationTOSView', () => {
     fireEvent.press(nextButton());
     dispatch(ActionCreators.CreateUserActions.CreateUserSuccess({}));
     expect(screen.getByText(`Il vous reste juste une étape pour vous connecter : valider votre compte avec le lien reçu sur ${EMAIL}.`)).toBeTruthy();
-    expect(toast().props.display).toBe(false);
+    expect(toast()).toBeNull();
 
     fireEvent.press(screen.getByText('Renvoyer'));
     expect(sent.filter((action) => action.type === createRequest(false).type)).toEqual([createRequest(false), createRequest(false)]);
     dispatch(createRequest(false));
     dispatch(ActionCreators.CreateUserActions.CreateUserSuccess({}));
-    expect(toast().props).toMatchObject({ display: true, text: `Nous avons réenvoyé un lien sur votre email ${EMAIL}.` });
+    expect(toast()?.props).toMatchObject({ display: true, text: `Nous avons réenvoyé un lien sur votre email ${EMAIL}.` });
+
+    // Its cross slides it out for good; the next resent link brings it back.
+    fireEvent.press(screen.getByLabelText('close'));
+    act(() => jest.runAllTimers());
+    expect(toast()).toBeNull();
+    dispatch(createRequest(false));
+    dispatch(ActionCreators.CreateUserActions.CreateUserSuccess({}));
+    expect(toast()?.props.display).toBe(true);
   });
 
   test('"Connexion" leaves the stack at its first screen and opens the login screen with the address', () => {
