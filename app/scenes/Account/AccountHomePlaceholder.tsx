@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { TMRGradientView } from '../../components/TMRGradientView';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { Translator } from '../../texts/Translator';
-import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
+import { placeholderStack } from '../shared/placeholderStack';
 
 type AccountHomeParams = { route?: string } | undefined;
 
@@ -23,15 +22,7 @@ export function AccountHomePlaceholder({ route }: { route: { params?: AccountHom
   );
 }
 
-const Stack = createStackNavigator();
-
 /** The account area's stack with the placeholder as its first screen. */
-export function AccountStackPlaceholder() {
-  return (
-    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOnlyStackOptions}>
-      <Stack.Screen name="AccountHome" component={AccountHomePlaceholder} />
-    </Stack.Navigator>
-  );
-}
+export const AccountStackPlaceholder = placeholderStack(['Account'], { screens: { AccountHome: AccountHomePlaceholder } });
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

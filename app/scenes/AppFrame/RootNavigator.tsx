@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LaunchStack } from '../Launch/LaunchStack';
-import { AreaPlaceholder } from './AreaPlaceholder';
 import { lazyArea } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import type { RootParamList } from './rootRoutes';
+import { placeholderStack } from '../shared/placeholderStack';
 import { screenOnlyStackOptions } from '../shared/stackOptions';
 
 export type { RootParamList };
@@ -16,6 +16,9 @@ const Root = createStackNavigator<RootParamList>();
 const KEEP_PAGE_TITLE = { enabled: false };
 
 const TabsArea = lazyArea(() => import('../Tabs/TabsNavigator').then((module) => module.TabsNavigator));
+// Areas still to be built: their stacks hold placeholders under the real route names.
+const FirstConnectionArea = placeholderStack(['FirstConnection']);
+const ChildModeArea = placeholderStack(['ChildMode']);
 const AccountArea = lazyArea(() =>
   import('../Account/AccountHomePlaceholder').then((module) => module.AccountStackPlaceholder),
 );
@@ -33,10 +36,10 @@ export function RootNavigator({ ref }: Props) {
         screenOptions={{ ...screenOnlyStackOptions, animation: 'none', gestureEnabled: false }}
       >
         <Root.Screen name="Loading" component={LoadingViewContainer} />
-        <Root.Screen name="FirstConnection" component={AreaPlaceholder} />
+        <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
         <Root.Screen name="Launch" component={LaunchStack} />
         <Root.Screen name="Account" component={AccountArea} />
-        <Root.Screen name="ChildMode" component={AreaPlaceholder} />
+        <Root.Screen name="ChildMode" component={ChildModeArea} />
         <Root.Screen name="Tabs" component={TabsArea} />
       </Root.Navigator>
     </NavigationContainer>

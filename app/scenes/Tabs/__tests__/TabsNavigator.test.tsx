@@ -35,7 +35,7 @@ test('opens on the home; a tab press shows that tab, without labels', () => {
   expect(screen.queryByText('Agenda')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Agenda'));
   expect(selectedTabs()).toEqual(['Agenda']);
-  expect(screen.getByTestId('tab-placeholder-AgendaHome')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-AgendaHome')).toBeTruthy();
 });
 
 test.each([
