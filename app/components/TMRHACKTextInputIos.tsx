@@ -2,11 +2,10 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRRoundedColor } from './TMRRoundedColor';
-import { END_OF_EDITING, useFieldError, type TMRTextInputProps } from './TMRTextInput';
+import { useFieldError, type TMRTextInputProps } from './TMRTextInput';
 import { TMRTextInputType } from './enums/TMRTextInputType';
-import { FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, withStar } from './TextInputParts';
+import { FieldEntry, FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, useFieldText, withStar } from './TextInputParts';
 import { checkText, iosTwinRules } from './textInputRules';
-import { TEXT_INPUT_TRAITS } from './textInputTraits';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRHACKTextInputIosHandle = { _setFocus: () => void };
@@ -36,10 +35,8 @@ export function TMRHACKTextInputIos({
   focusChange,
   ref,
 }: Props) {
-  const traits = TEXT_INPUT_TRAITS[type];
-  const [text, setText] = useState(value ?? '');
-  const textRef = useRef(text);
-  const [hidden, setHidden] = useState(traits.masked ? true : undefined);
+  const field = useFieldText(type, value);
+  const { traits, text, textRef, hidden } = field;
   const [editing, setEditing] = useState(false);
   const { hasError, errorMessage, applyCheck } = useFieldError(imposedError, error);
   const focusChangeRef = useRef(focusChange);
@@ -60,7 +57,7 @@ export function TMRHACKTextInputIos({
     setEditing(false);
   };
   const isComment = type === TMRTextInputType.comment;
-  const eye = traits.masked ? <PasswordEye hidden={!!hidden} onToggle={() => setHidden((h) => !h)} /> : null;
+  const eye = traits.masked ? <PasswordEye hidden={!!hidden} onToggle={field.toggleHidden} /> : null;
 
   if (!editing) {
     const showsError = !!imposedError || hasError;
@@ -94,27 +91,16 @@ export function TMRHACKTextInputIos({
       <View style={style}>
         <FieldLabel text={text} placeholder={placeholder} required={required} />
         <View style={fieldStyles.row}>
-          <TextInput
+          <FieldEntry
             ref={refs}
-            style={[fieldStyles.field, isComment && fieldStyles.comment]}
-            value={text}
-            onChangeText={(typed) => {
-              textRef.current = typed;
-              setText(typed);
-            }}
-            placeholder={withStar(placeholder, required)}
-            placeholderTextColor={TMRColors.darkGrey}
-            autoCorrect={false}
+            field={field}
+            isComment={isComment}
+            placeholder={placeholder}
+            required={required}
+            onSubmitEditing={onSubmitEditing}
+            onFocus={onFocus}
+            onEnd={endEditing}
             autoCapitalize={isComment ? 'sentences' : 'none'}
-            keyboardType={traits.keyboardType}
-            textContentType={traits.textContentType}
-            autoComplete={traits.autoComplete}
-            secureTextEntry={!!hidden}
-            multiline={traits.multiline}
-            returnKeyType={isComment ? 'default' : onSubmitEditing ? 'next' : 'done'}
-            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-            onFocus={onFocus ? () => onFocus() : undefined}
-            {...{ [END_OF_EDITING]: endEditing }}
           />
           {eye}
           {hasError ? <WarningMark /> : null}

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translator } from '../texts/Translator';
 import { TMRTextInputType } from './enums/TMRTextInputType';
-import { FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, withStar } from './TextInputParts';
+import { FieldEntry, FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, useFieldText } from './TextInputParts';
 import { checkText, kitRules } from './textInputRules';
-import { TEXT_INPUT_TRAITS } from './textInputTraits';
-import { TMRColors } from './tokens/TMRColors';
 
 export type TMRTextInputProps = {
   type: TMRTextInputType;
@@ -23,9 +21,6 @@ export type TMRTextInputProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-// Browsers never report the end of editing: there it is the blur.
-export const END_OF_EDITING = Platform.OS === 'web' ? 'onBlur' : 'onEndEditing';
 
 /** Imposed errors follow the `hasError` property: each change of it brings the current `error`. */
 export function useFieldError(hasErrorProp: boolean | undefined, errorProp: string | undefined) {
@@ -63,10 +58,8 @@ export function TMRTextInput({
   disabled,
   style,
 }: TMRTextInputProps) {
-  const traits = TEXT_INPUT_TRAITS[type];
-  const [text, setText] = useState(value ?? '');
-  const textRef = useRef(text);
-  const [hidden, setHidden] = useState(traits.masked ? true : undefined);
+  const field = useFieldText(type, value);
+  const { traits, text, textRef } = field;
   const { hasError, errorMessage, applyCheck } = useFieldError(imposedError, error);
   const showsError = !!imposedError || hasError;
 
@@ -84,31 +77,20 @@ export function TMRTextInput({
     <View style={style}>
       <FieldLabel text={text} placeholder={placeholder} required={required} />
       <View style={fieldStyles.row}>
-        <TextInput
+        <FieldEntry
           ref={refs}
-          style={[fieldStyles.field, isComment && fieldStyles.comment]}
-          value={text}
-          onChangeText={(typed) => {
-            textRef.current = typed;
-            setText(typed);
-          }}
-          placeholder={withStar(placeholder, required)}
-          placeholderTextColor={TMRColors.darkGrey}
-          autoCorrect={false}
+          field={field}
+          isComment={isComment}
+          placeholder={placeholder}
+          required={required}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={onFocus}
+          onEnd={endEditing}
           autoCapitalize={traits.autoCapitalize}
-          keyboardType={traits.keyboardType}
-          textContentType={traits.textContentType}
-          autoComplete={traits.autoComplete}
-          secureTextEntry={!!hidden}
-          multiline={traits.multiline}
-          returnKeyType={isComment ? 'default' : onSubmitEditing ? 'next' : 'done'}
           submitBehavior={isComment ? 'newline' : onSubmitEditing ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-          onFocus={onFocus ? () => onFocus() : undefined}
           editable={!disabled}
-          {...{ [END_OF_EDITING]: endEditing }}
         />
-        {traits.masked ? <PasswordEye hidden={!!hidden} onToggle={() => setHidden((h) => !h)} /> : null}
+        {traits.masked ? <PasswordEye hidden={!!field.hidden} onToggle={field.toggleHidden} /> : null}
         {showsError ? <WarningMark /> : null}
       </View>
       <FieldFootnote error={showsError} message={errorMessage} description={description} />

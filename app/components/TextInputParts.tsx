@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Images } from '../ressources/images';
+import type { TMRTextInputType } from './enums/TMRTextInputType';
+import { TEXT_INPUT_TRAITS } from './textInputTraits';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
@@ -13,6 +16,59 @@ export function withStar(placeholder: string | undefined, required: boolean | un
 /** The floating label: shown once the field holds text, else an empty line of the same height. */
 export function FieldLabel({ text, placeholder, required }: { text: string; placeholder?: string; required?: boolean }) {
   return <Text style={fieldStyles.label}>{text !== '' ? withStar(placeholder, required) : ' '}</Text>;
+}
+
+// Browsers never report the end of editing: there it is the blur.
+const END_OF_EDITING = Platform.OS === 'web' ? 'onBlur' : 'onEndEditing';
+
+/** The typed text, also kept in a ref so the end of editing reads the last keystroke, and the masking. */
+export function useFieldText(type: TMRTextInputType, value: string | undefined) {
+  const traits = TEXT_INPUT_TRAITS[type];
+  const [text, setText] = useState(value ?? '');
+  const textRef = useRef(text);
+  const [hidden, setHidden] = useState(traits.masked ? true : undefined);
+  const onChangeText = (typed: string) => {
+    textRef.current = typed;
+    setText(typed);
+  };
+  const toggleHidden = () => setHidden((h) => !h);
+  return { traits, text, textRef, onChangeText, hidden, toggleHidden };
+}
+
+type FieldEntryProps = Omit<TextInputProps, 'onSubmitEditing' | 'onFocus'> & {
+  field: ReturnType<typeof useFieldText>;
+  isComment: boolean;
+  required?: boolean;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onEnd: () => void;
+  ref?: Ref<TextInput>;
+};
+
+/** The platform field itself; what the two fields set apart comes in as plain field properties. */
+export function FieldEntry({ field, isComment, placeholder, required, onSubmitEditing, onFocus, onEnd, ref, ...own }: FieldEntryProps) {
+  const { traits } = field;
+  return (
+    <TextInput
+      ref={ref}
+      style={[fieldStyles.field, isComment && fieldStyles.comment]}
+      value={field.text}
+      onChangeText={field.onChangeText}
+      placeholder={withStar(placeholder, required)}
+      placeholderTextColor={TMRColors.darkGrey}
+      autoCorrect={false}
+      keyboardType={traits.keyboardType}
+      textContentType={traits.textContentType}
+      autoComplete={traits.autoComplete}
+      secureTextEntry={!!field.hidden}
+      multiline={traits.multiline}
+      returnKeyType={isComment ? 'default' : onSubmitEditing ? 'next' : 'done'}
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+      onFocus={onFocus ? () => onFocus() : undefined}
+      {...own}
+      {...{ [END_OF_EDITING]: onEnd }}
+    />
+  );
 }
 
 export function FieldFootnote({ error, message, description }: { error: boolean; message?: string; description?: string }) {

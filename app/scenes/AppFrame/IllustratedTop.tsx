@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { TMRColors } from '../../components/tokens/TMRColors';
 import { LaunchImages } from '../../ressources/images/launch';
 
 type Props = {
@@ -25,6 +35,18 @@ export function IllustratedTop({ source, pictureHeight, height = pictureHeight, 
   );
 }
 
+type ScreenProps = Omit<Props, 'children'> & { testID: string; bodyStyle?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** A white scrolling screen: the illustrated top, then its content centred below. */
+export function IllustratedScreen({ testID, bodyStyle, children, ...top }: ScreenProps) {
+  return (
+    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
+      <IllustratedTop {...top} />
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </ScrollView>
+  );
+}
+
 /** The white wave laid over the lower edge of the box that holds it. */
 export function WaveEdge({ width }: { width: number }) {
   return <Image source={LaunchImages.wave} resizeMode="stretch" style={[styles.wave, { width }]} />;
@@ -33,4 +55,7 @@ export function WaveEdge({ width }: { width: number }) {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   wave: { position: 'absolute', bottom: -1, left: 0, height: WAVE_HEIGHT },
+  screen: { flex: 1, backgroundColor: TMRColors.white },
+  content: { flexGrow: 1 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingVertical: 10 },
 });

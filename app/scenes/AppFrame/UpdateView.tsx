@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TMRTitleAlignment } from '../../components/enums/ControlEnums';
 import { TMRButton } from '../../components/TMRButton';
-import { TMRTitle } from '../../components/TMRTitle';
-import { TMRColors } from '../../components/tokens/TMRColors';
 import { LaunchImages } from '../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
 import { openExternalLink } from '../../services/platform/externalLinks';
 import { Translator } from '../../texts/Translator';
-import { IllustratedTop } from './IllustratedTop';
+import { NoticeTitle } from '../Launch/noticeParts';
+import { IllustratedScreen } from './IllustratedTop';
 
 type Props = { appUrl: string };
 
@@ -28,25 +26,14 @@ export function UpdateView({ appUrl }: Props) {
   };
 
   return (
-    <ScrollView testID="update-view" style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
-      <IllustratedTop source={LaunchImages.onboarding1} pictureHeight={PICTURE_HEIGHT} />
-      <View style={styles.body}>
-        <TMRTitle
-          title={Translator.t('App.Scenes.UpdateView.title')}
-          bold
-          fontSize={20}
-          textAlignment={TMRTitleAlignment.center}
-          style={styles.title}
-        />
-        <TMRButton title={Translator.t('App.Scenes.UpdateView.maj')} onPress={_openLink} />
-      </View>
-    </ScrollView>
+    <IllustratedScreen testID="update-view" source={LaunchImages.onboarding1} pictureHeight={PICTURE_HEIGHT} bodyStyle={styles.body}>
+      <NoticeTitle title={Translator.t('App.Scenes.UpdateView.title')} style={styles.title} />
+      <TMRButton title={Translator.t('App.Scenes.UpdateView.maj')} onPress={_openLink} />
+    </IllustratedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TMRColors.white },
-  content: { flexGrow: 1 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingVertical: 20 },
+  body: { paddingVertical: 20 },
   title: { marginBottom: 30 },
 });

@@ -1,13 +1,10 @@
 // Draws the app's flat pictures into PNG files beside this folder.
 // Run: node app/ressources/images/draw/drawImages.mjs
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { arc, circle, ellipse, minus, polygon, polyline, rect, ring, segment, union, writePicture } from './flatArt.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const SS = 4; // supersampling per axis
 
 const C = {
   white: '#FFFFFF', black: '#000000', blue: '#1B97DD', lightBlue: '#0092D7', darkBlue: '#0068DF',
@@ -16,127 +13,9 @@ const C = {
   pink: '#F7A8C8', purple: '#9A8CC9', yellow: '#F6C85F', green: '#24BF47', elephant: '#A7B4C2',
 };
 
-// Shapes: functions (x, y) -> inside? in picture units (0..w, 0..h).
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-const rect = (x0, y0, x1, y1, rad = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const dx = Math.max(x0 + rad - x, 0, x - (x1 - rad));
-  const dy = Math.max(y0 + rad - y, 0, y - (y1 - rad));
-  return dx * dx + dy * dy <= rad * rad;
-};
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const vx = bx - ax, vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) <= w / 2;
-};
-const polyline = (pts, w) => {
-  const segs = pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w));
-  return (x, y) => segs.some((s) => s(x, y));
-};
-const polygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i], [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const arc = (cx, cy, r, w, from, to) => (x, y) => {
-  let a = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
-  if (a < 0) a += 360;
-  const inArc = from <= to ? a >= from && a <= to : a >= from || a <= to;
-  return inArc && Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-};
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-
-function hex(color) {
-  const h = color.slice(1);
-  const n = (i) => parseInt(h.slice(i, i + 2), 16);
-  return [n(0), n(2), n(4), h.length === 8 ? n(6) : 255];
-}
-
-function render(w, h, layers) {
-  const px = new Float64Array(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const fx = x + (sx + 0.5) / SS, fy = y + (sy + 0.5) / SS;
-          let cr = 0, cg = 0, cb = 0, ca = 0;
-          for (const [shape, color] of layers) {
-            if (!shape(fx, fy)) continue;
-            if (color === null) { cr = cg = cb = ca = 0; continue; }
-            const [lr, lg, lb, la] = hex(color);
-            const al = la / 255;
-            const na = al + ca * (1 - al);
-            if (na > 0) {
-              cr = (lr * al + cr * ca * (1 - al)) / na;
-              cg = (lg * al + cg * ca * (1 - al)) / na;
-              cb = (lb * al + cb * ca * (1 - al)) / na;
-            }
-            ca = na;
-          }
-          r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
-        }
-      }
-      const i = (y * w + x) * 4;
-      const n = SS * SS;
-      px[i + 3] = a / n;
-      if (a > 0) { px[i] = r / a; px[i + 1] = g / a; px[i + 2] = b / a; }
-    }
-  }
-  return px;
-}
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(w, h, px) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w * 4; x++) {
-      const v = x % 4 === 3 ? px[y * w * 4 + x] * 255 : px[y * w * 4 + x];
-      raw[y * (w * 4 + 1) + 1 + x] = Math.round(Math.max(0, Math.min(255, v)));
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // All drawings on a 100-unit square unless a size is given; scaled to the pixel size.
-function scaled(layers, scale) {
-  return layers.map(([s, c]) => [(x, y) => s(x / scale, y / scale), c]);
-}
 function draw(name, layers, { px = 120, w = 100, h = 100 } = {}) {
-  const scale = px / Math.max(w, h);
-  const W = Math.round(w * scale), H = Math.round(h * scale);
-  writeFileSync(join(OUT, `${name}.png`), png(W, H, render(W, H, scaled(layers, scale))));
+  writePicture(OUT, name, w, h, layers, { scale: px / Math.max(w, h) });
 }
 
 const cross = (w) => union(segment(22, 22, 78, 78, w), segment(78, 22, 22, 78, w));

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TMRButton } from '../../../components/TMRButton';
 import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRColors } from '../../../components/tokens/TMRColors';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { IllustratedTop } from '../../AppFrame/IllustratedTop';
+import { IllustratedScreen } from '../../AppFrame/IllustratedTop';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import { formTextStyles } from '../formTextStyles';
 import { goToLaunchRoute } from '../launchNavigation';
@@ -26,30 +25,24 @@ export function AccountMigrationView({ navigation, userEmail }: Props) {
   const _handleSendAgainPress = () => undefined;
 
   return (
-    <ScrollView testID="account-migration-view" style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
-      <IllustratedTop source={LaunchImages.accountmigration} pictureHeight={PICTURE_HEIGHT} />
-      <View style={styles.body}>
-        <Text style={[formTextStyles.title1, styles.centerText]}>{Translator.t('App.Scenes.AccountMigrationView.titleBold')}</Text>
-        <Text style={[formTextStyles.title2, styles.centerText]}>
-          {Translator.t('App.Scenes.AccountMigrationView.titleRegular')}
-        </Text>
-        <Text style={[formTextStyles.description, styles.centerText]}>
-          {`${Translator.t('App.Scenes.AccountMigrationView.validationText')} ${userEmail ?? ''}`}
-        </Text>
-        <TMRButton title={Translator.t('App.Scenes.AccountMigrationView.logIn')} onPress={_handleLogInPress} />
-        <View style={styles.linkRow}>
-          <Text style={formTextStyles.linkText}>{Translator.t('App.Scenes.AccountMigrationView.didntReceive')} </Text>
-          <TMRLinkButton title={Translator.t('App.Scenes.AccountMigrationView.sendAgain')} onPress={_handleSendAgainPress} />
-        </View>
+    <IllustratedScreen testID="account-migration-view" source={LaunchImages.accountmigration} pictureHeight={PICTURE_HEIGHT}>
+      <Text style={[formTextStyles.title1, styles.centerText]}>{Translator.t('App.Scenes.AccountMigrationView.titleBold')}</Text>
+      <Text style={[formTextStyles.title2, styles.centerText]}>
+        {Translator.t('App.Scenes.AccountMigrationView.titleRegular')}
+      </Text>
+      <Text style={[formTextStyles.description, styles.centerText]}>
+        {`${Translator.t('App.Scenes.AccountMigrationView.validationText')} ${userEmail ?? ''}`}
+      </Text>
+      <TMRButton title={Translator.t('App.Scenes.AccountMigrationView.logIn')} onPress={_handleLogInPress} />
+      <View style={styles.linkRow}>
+        <Text style={formTextStyles.linkText}>{Translator.t('App.Scenes.AccountMigrationView.didntReceive')} </Text>
+        <TMRLinkButton title={Translator.t('App.Scenes.AccountMigrationView.sendAgain')} onPress={_handleSendAgainPress} />
       </View>
-    </ScrollView>
+    </IllustratedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TMRColors.white },
-  content: { flexGrow: 1 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingVertical: 10 },
   centerText: { textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
 });

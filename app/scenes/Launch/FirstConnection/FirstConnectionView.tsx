@@ -1,13 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
 import { TMRButton } from '../../../components/TMRButton';
-import { TMRParagraph } from '../../../components/TMRParagraph';
-import { TMRTitle } from '../../../components/TMRTitle';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { NoticeText, NoticeTitle } from '../noticeParts';
 
 type Props = { onPress: () => void };
 
@@ -19,23 +17,9 @@ export function FirstConnectionView({ onPress }: Props) {
   return (
     <View style={styles.box} testID="first-connection-view">
       <Image source={LaunchImages['illustration-modifier-profil']} style={styles.picture} />
-      <TMRTitle
-        title={Translator.t('App.Scenes.FirstConnectionView.title')}
-        bold
-        fontSize={20}
-        textAlignment={TMRTitleAlignment.center}
-        style={styles.spaced}
-      />
-      <TMRParagraph
-        text={Translator.t('App.Scenes.FirstConnectionView.description1')}
-        textAlignement={TMRParagraphAlignment.center}
-        style={styles.spaced}
-      />
-      <TMRParagraph
-        text={Translator.t('App.Scenes.FirstConnectionView.description2')}
-        textAlignement={TMRParagraphAlignment.center}
-        style={styles.spaced}
-      />
+      <NoticeTitle title={Translator.t('App.Scenes.FirstConnectionView.title')} style={styles.spaced} />
+      <NoticeText text={Translator.t('App.Scenes.FirstConnectionView.description1')} style={styles.spaced} />
+      <NoticeText text={Translator.t('App.Scenes.FirstConnectionView.description2')} style={styles.spaced} />
       <TMRButton title={Translator.t('App.General.Button.understand')} onPress={_handlePressNext} style={styles.button} />
     </View>
   );

@@ -9,17 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TMRButtonColorType, TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
+import { TMRButtonColorType } from '../../../components/enums/ControlEnums';
 import { TMRButton } from '../../../components/TMRButton';
-import { TMRParagraph } from '../../../components/TMRParagraph';
 import { TMRRoundedColor } from '../../../components/TMRRoundedColor';
-import { TMRTitle } from '../../../components/TMRTitle';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
 import { WaveEdge } from '../../AppFrame/IllustratedTop';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import type { LaunchScreenProps } from '../launchRoutes';
+import { NoticeText, NoticeTitle } from '../noticeParts';
 import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight } from './onboardingPages';
 
 type Props = LaunchScreenProps<'OnBoarding'>;
@@ -69,18 +68,8 @@ export function OnBoardingView({ navigation }: Props) {
         <WaveEdge width={width} />
       </View>
       <View style={styles.body}>
-        <TMRTitle
-          title={Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`)}
-          bold
-          fontSize={20}
-          textAlignment={TMRTitleAlignment.center}
-          style={styles.title}
-        />
-        <TMRParagraph
-          text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)}
-          textAlignement={TMRParagraphAlignment.center}
-          lineHeight={20}
-        />
+        <NoticeTitle title={Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`)} style={styles.title} />
+        <NoticeText text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)} lineHeight={20} />
       </View>
       <View style={styles.row}>
         {isLastPage ? (

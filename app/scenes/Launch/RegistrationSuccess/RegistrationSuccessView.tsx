@@ -1,14 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
 import { TMRButton } from '../../../components/TMRButton';
 import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRParagraph } from '../../../components/TMRParagraph';
 import { TMRSpinner } from '../../../components/TMRSpinner';
-import { TMRTitle } from '../../../components/TMRTitle';
 import { Images } from '../../../ressources/images';
 import { Translator } from '../../../texts/Translator';
 import { formTextStyles } from '../formTextStyles';
+import { NoticeText, NoticeTitle } from '../noticeParts';
 
 export type RegistrationSuccessStoreProps = { isCreatingUser: boolean };
 
@@ -25,18 +23,8 @@ export function RegistrationSuccessView({ email, onLoginPress, onSendAgain, isCr
   return (
     <ScrollView contentContainerStyle={styles.content} testID="registration-success-view">
       <Image source={Images['illustration-check']} style={styles.picture} />
-      <TMRTitle
-        title={Translator.t('App.Scenes.RegistrationSuccessView.congrats')}
-        bold
-        fontSize={20}
-        textAlignment={TMRTitleAlignment.center}
-        style={styles.spaced}
-      />
-      <TMRParagraph
-        text={Translator.t('App.Scenes.RegistrationSuccessView.text', { mail: email })}
-        textAlignement={TMRParagraphAlignment.center}
-        style={styles.spaced}
-      />
+      <NoticeTitle title={Translator.t('App.Scenes.RegistrationSuccessView.congrats')} style={styles.spaced} />
+      <NoticeText text={Translator.t('App.Scenes.RegistrationSuccessView.text', { mail: email })} style={styles.spaced} />
       <TMRButton title={Translator.t('App.General.Button.connection')} onPress={() => onLoginPress()} />
       <View style={styles.linkRow}>
         <Text style={[formTextStyles.linkText, styles.small]}>

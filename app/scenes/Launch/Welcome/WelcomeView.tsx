@@ -1,17 +1,15 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { TMRButtonColorType, TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
+import { TMRButtonColorType } from '../../../components/enums/ControlEnums';
 import { TMRButton } from '../../../components/TMRButton';
-import { TMRParagraph } from '../../../components/TMRParagraph';
-import { TMRTitle } from '../../../components/TMRTitle';
-import { TMRColors } from '../../../components/tokens/TMRColors';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { IllustratedTop } from '../../AppFrame/IllustratedTop';
+import { IllustratedScreen } from '../../AppFrame/IllustratedTop';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import { goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
+import { NoticeText, NoticeTitle } from '../noticeParts';
 
 type Props = LaunchScreenProps<'Welcome'>;
 
@@ -27,40 +25,26 @@ export function WelcomeView({ navigation }: Props) {
   const _handleLogIn = () => goToLaunchRoute(navigation, 'Login');
 
   return (
-    <ScrollView testID="welcome-view" style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
-      <IllustratedTop
-        source={LaunchImages.welcomeview}
-        pictureHeight={PICTURE_HEIGHT}
-        height={height <= SHORT_WINDOW ? SHORT_PICTURE_HEIGHT : PICTURE_HEIGHT}
+    <IllustratedScreen
+      testID="welcome-view"
+      source={LaunchImages.welcomeview}
+      pictureHeight={PICTURE_HEIGHT}
+      height={height <= SHORT_WINDOW ? SHORT_PICTURE_HEIGHT : PICTURE_HEIGHT}
+    >
+      <NoticeTitle title={Translator.t('App.Scenes.WelcomeView.welcomeTitle')} />
+      <NoticeText text={Translator.t('App.Scenes.WelcomeView.welcomeText')} style={styles.text} />
+      <TMRButton title={Translator.t('App.Scenes.WelcomeView.signIn')} onPress={_handleSignIn} style={styles.button} />
+      <TMRButton
+        title={Translator.t('App.Scenes.WelcomeView.logIn')}
+        colorType={TMRButtonColorType.Outline}
+        onPress={_handleLogIn}
+        style={styles.button}
       />
-      <View style={styles.body}>
-        <TMRTitle
-          title={Translator.t('App.Scenes.WelcomeView.welcomeTitle')}
-          bold
-          fontSize={20}
-          textAlignment={TMRTitleAlignment.center}
-        />
-        <TMRParagraph
-          text={Translator.t('App.Scenes.WelcomeView.welcomeText')}
-          textAlignement={TMRParagraphAlignment.center}
-          style={styles.text}
-        />
-        <TMRButton title={Translator.t('App.Scenes.WelcomeView.signIn')} onPress={_handleSignIn} style={styles.button} />
-        <TMRButton
-          title={Translator.t('App.Scenes.WelcomeView.logIn')}
-          colorType={TMRButtonColorType.Outline}
-          onPress={_handleLogIn}
-          style={styles.button}
-        />
-      </View>
-    </ScrollView>
+    </IllustratedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TMRColors.white },
-  content: { flexGrow: 1 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingVertical: 10 },
   text: { marginTop: 15, marginBottom: 25 },
   button: { marginBottom: 15 },
 });

@@ -1,91 +1,15 @@
 // Draws the tab bar's pictures and the home's calendar illustration into PNG
 // files in the folder above. Run: node app/ressources/images/tabs/draw/drawTabImages.mjs
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { circle, ellipse, frame, minus, polygon, rect, union, writePicture } from '../../draw/flatArt.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const SS = 4;
 const C = { blue: '#1B97DD', darkBlue: '#0068DF', grey: '#9A9A9A', red: '#F36868', white: '#FFFFFF', lightGrey: '#F4F4F5' };
 
-// Shapes are tests (x, y) -> inside, on a 100-unit square.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, x1, y1, rad = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const dx = Math.max(x0 + rad - x, 0, x - (x1 - rad));
-  const dy = Math.max(y0 + rad - y, 0, y - (y1 - rad));
-  return dx * dx + dy * dy <= rad * rad;
-};
-const polygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i], [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, ...b) => (x, y) => a(x, y) && !b.some((s) => s(x, y));
-// An outline of a rounded box: the box less the box shrunk by the stroke width.
-const frame = (x0, y0, x1, y1, rad, w) => minus(rect(x0, y0, x1, y1, rad), rect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(rad - w, 0)));
-
-const hex = (color) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-
-function render(size, layers) {
-  const out = Buffer.alloc((size * 4 + 1) * size);
-  for (let py = 0; py < size; py++) {
-    out[py * (size * 4 + 1)] = 0;
-    for (let px = 0; px < size; px++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const x = ((px + (sx + 0.5) / SS) * 100) / size, y = ((py + (sy + 0.5) / SS) * 100) / size;
-          let colour = null;
-          for (const [shape, fill] of layers) if (shape(x, y)) colour = fill;
-          if (colour) {
-            const [cr, cg, cb] = hex(colour);
-            r += cr; g += cg; b += cb; a += 1;
-          }
-        }
-      }
-      const at = py * (size * 4 + 1) + 1 + px * 4;
-      if (a > 0) out.set([Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / (SS * SS)) * 255)], at);
-    }
-  }
-  return out;
-}
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+// Square pictures drawn on a 100-unit square, `size` pixels a side.
 function draw(name, size, layers) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr), chunk('IDAT', deflateSync(render(size, layers))), chunk('IEND', Buffer.alloc(0)),
-  ]);
-  writeFileSync(join(OUT, `${name}.png`), png);
+  writePicture(OUT, name, 100, 100, layers, { scale: size / 100 });
 }
 
 const house = minus(union(polygon([[50, 8], [94, 46], [84, 46], [84, 92], [16, 92], [16, 46], [6, 46]])), rect(40, 62, 60, 92, 4));

@@ -1,0 +1,16 @@
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TMRParagraphAlignment, TMRTitleAlignment } from '../../components/enums/ControlEnums';
+import { TMRParagraph } from '../../components/TMRParagraph';
+import { TMRTitle } from '../../components/TMRTitle';
+
+// The centred heading and text of the sign-in notices and the update screen.
+
+export function NoticeTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
+  return <TMRTitle title={title} bold fontSize={20} textAlignment={TMRTitleAlignment.center} style={style} />;
+}
+
+export function NoticeText(props: Omit<ComponentProps<typeof TMRParagraph>, 'textAlignement'>) {
+  return <TMRParagraph {...props} textAlignement={TMRParagraphAlignment.center} />;
+}
