@@ -14,11 +14,14 @@ import { ReachabilityManager } from './services/reachability/ReachabilityManager
 import { SessionManager } from './services/session/SessionManager';
 import { StateStore } from './store/StateStore';
 
-// Start-up steps, once, before the root component is first drawn.
+// Start-up steps, once, before the root component is first drawn. The store is
+// named first so that it exists (and its flows run) before any service starts,
+// also when the bundler loads modules at their first use.
+const store = StateStore;
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-ReachabilityManager.getInstance().setup(StateStore);
+ReachabilityManager.getInstance().setup(store);
 setDateLocale(localeLang.fr);
-SessionManager.getInstance().setup(StateStore);
+SessionManager.getInstance().setup(store);
 
 // The handle of each root navigator goes to the navigation service, and an empty
 // one when the gate removes it.
@@ -36,7 +39,7 @@ export function AppRoot() {
   });
 
   return (
-    <Provider store={StateStore}>
+    <Provider store={store}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
         <AppStateGate>
