@@ -11,7 +11,7 @@ import { detachInactiveScreens, tabStackScreenOptions } from './stackOptions';
 
 type PlaceholderProps = {
   route: { name: string };
-  navigation: { canGoBack: () => boolean; goBack: () => void };
+  navigation: { getState: () => { index: number }; goBack: () => void };
 };
 
 // Stands for a screen not built yet, under its real route name, so that
@@ -22,7 +22,8 @@ function placeholderScreen(withTabBar: boolean) {
       <TMRGradientView
         title={route.name}
         corner
-        onBackButtonPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        // Back only within this stack: a tab's first screen has nothing below it.
+        onBackButtonPress={navigation.getState().index > 0 ? () => navigation.goBack() : undefined}
       >
         <View testID={`placeholder-${route.name}`} style={styles.body}>
           <Text style={styles.text}>{route.name}</Text>
