@@ -204,6 +204,18 @@ describe('writes change later reads', () => {
     expect(await call('DELETE', `/contact/${contact.id}`, { token })).toMatchObject({ status: 432, body: { code: 10 } });
   });
 
+  test('a new profile picture comes back on the user with the session token, and stays on the profile', async () => {
+    const { token, user } = await signIn();
+    const form = multipart({}, { name: 'profile_picture', filename: 'image', data: JPEG });
+
+    const uploaded = await call('POST', '/user/profile/picture', { token, ...form });
+
+    expect(uploaded.status).toBe(200);
+    expect(uploaded.body.user).toMatchObject({ id: user.id, authentication_token: token, profile_picture_url: expect.stringContaining('/pictures/') });
+    const profile = await call('GET', '/user/profile', { token });
+    expect(profile.body.user.profile_picture_url).toBe(uploaded.body.user.profile_picture_url);
+  });
+
   test('children arrive as JSON or multipart and keep their birthday', async () => {
     const { token } = await signIn();
     const json = await call('POST', '/child', { token, body: { first_name: 'Inès', last_name: 'Martin', dob: '2015-03-04T00:00:00.000Z', avatar_id: 3 } });

@@ -95,11 +95,12 @@ export const accountRoutes: Route[] = [
     return profile(ctx);
   }),
 
-  userRoute('POST', '/user/profile/picture', ({ store, body, user, view }) => {
-    const file = record(body).profile_picture;
+  // The answer's user replaces the signed-in one: it keeps the session's token.
+  userRoute('POST', '/user/profile/picture', (ctx) => {
+    const file = record(ctx.body).profile_picture;
     if (!isUploadedFile(file)) throw badRequest('profile_picture must be a file');
-    user.picture = storeUpload(store, file);
-    return { user: userRecord(view, user) };
+    ctx.user.picture = storeUpload(ctx.store, file);
+    return profile(ctx);
   }),
 
   userRoute('GET', '/user/profile/visibility', ({ user }) => ({ profile_visibility: user.visibility })),
