@@ -1,156 +1,68 @@
-// The kit's one entry: its components and enums by name. Tables, formatters, the date
-// locale, `UpdateMode` and the store-bound `TMRConnectedBadge` are imported under their own names.
-import { TMRAlertDialog } from './TMRAlertDialog';
-import { TMRBadge } from './TMRBadge';
-import { TMRButton } from './TMRButton';
-import { TMRCard } from './TMRCard';
-import { TMRCheckbox } from './TMRCheckbox';
-import { TMRColoredBackgroundText } from './TMRColoredBackgroundText';
-import { TMRErrorAlert } from './TMRErrorAlert';
-import { TMRGradientView } from './TMRGradientView';
-import { TMRHACKTextInputIos } from './TMRHACKTextInputIos';
-import { TMRHackBottomTabBar } from './TMRHackBottomTabBar';
-import { TMRImage } from './TMRImage';
-import { TMRLinkButton } from './TMRLinkButton';
-import { TMRModal } from './TMRModal';
-import { TMRMultiProfilePicture } from './TMRMultiProfilePicture';
-import { TMRNoNetwork } from './TMRNoNetwork';
-import { TMROptionsDetail } from './TMROptionsDetail';
-import { TMROverlayMenu } from './TMROverlayMenu';
-import { TMRParagraph } from './TMRParagraph';
-import { TMRProfilePicture } from './TMRProfilePicture';
-import { TMRProgressBar } from './TMRProgressBar';
-import { TMRRoundedButton } from './TMRRoundedButton';
-import { TMRRoundedColor } from './TMRRoundedColor';
-import { TMRSearchInput } from './TMRSearchInput';
-import { TMRSegmentedControl } from './TMRSegmentedControl';
-import { TMRSpinner } from './TMRSpinner';
-import { TMRSwitch } from './TMRSwitch';
-import { TMRTag } from './TMRTag';
-import { TMRTextInput } from './TMRTextInput';
-import { TMRTitle } from './TMRTitle';
-import { TMRToast } from './TMRToast';
-import {
-  TMRBadgeTypeNotification,
-  TMRButtonColorType,
-  TMRCheckboxType,
-  TMRParagraphAlignment,
-  TMRRoundedButtonColor,
-  TMRTitleAlignment,
-} from './enums/ControlEnums';
-import { TMRAlertType } from './enums/TMRAlertType';
-import { TMRTextInputType } from './enums/TMRTextInputType';
-
-import { TMRActivityFilter } from './TMRActivityFilter';
-import { TMRAddButtonCell } from './TMRAddButtonCell';
-import { TMRAddressCell } from './TMRAddressCell';
-import { TMRCalendar } from './TMRCalendar';
-import { TMRChatCell } from './TMRChatCell';
-import { TMRChatMessage } from './TMRChatMessage';
-import { TMRChatTextInput } from './TMRChatTextInput';
-import { TMRChildCard } from './TMRChildCard';
-import { TMRChildrenCollection } from './TMRChildrenCollection';
-import { TMRChildToggleCell } from './TMRChildToggleCell';
-import { TMRColorPicker } from './TMRColorPicker';
-import { TMRContactCell } from './TMRContactCell';
-import { TMRContactList } from './TMRContactList';
-import { TMRDatePicker } from './TMRDatePicker';
-import { TMRDatePickerCell } from './TMRDatePickerCell';
-import { TMRDay } from './TMRDay';
-import { TMRDayHourPickerCell } from './TMRDayHourPickerCell';
-import { TMRDetailTripCard } from './TMRDetailTripCard';
-import { TMRGroupCell } from './TMRGroupCell';
-import { TMRGroupList } from './TMRGroupList';
-import { TMRNotificationCell } from './TMRNotificationCell';
-import { TMRPartnerCell } from './TMRPartnerCell';
-import { TMRPickerValue } from './TMRPickerValue';
-import { TMRPlaceDiscloseCell } from './TMRPlaceDiscloseCell';
-import { TMRPlaceToggleCell } from './TMRPlaceToggleCell';
-import { TMRProfileLocations } from './TMRProfileLocations';
-import { TMRRecommendationCell } from './TMRRecommendationCell';
-import { TMRStandardToggleCell } from './TMRStandardToggleCell';
-import { TMRTripCell } from './TMRTripCell';
-import { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
-import { TMRDatePickerType } from './enums/PickerEnums';
-import { TMRPlaceDiscloseCellType, TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
-export const TMRKit = {
-  // Screen frame
-  TMRGradientView,
-  TMRErrorAlert,
-  TMROptionsDetail,
-  TMRNoNetwork,
-  // Sheets and messages
-  TMRModal,
-  TMRAlertDialog,
-  TMRToast,
-  TMROverlayMenu,
-  TMRAlertType,
-  // Text inputs
-  TMRTextInput,
-  TMRHACKTextInputIos,
-  TMRTextInputType,
-  // Basic controls
-  TMRBadge,
-  TMRButton,
-  TMRCard,
-  TMRCheckbox,
-  TMRColoredBackgroundText,
-  TMRHackBottomTabBar,
-  TMRImage,
-  TMRLinkButton,
-  TMRMultiProfilePicture,
-  TMRParagraph,
-  TMRProfilePicture,
-  TMRProgressBar,
-  TMRRoundedButton,
-  TMRRoundedColor,
-  TMRSearchInput,
-  TMRSegmentedControl,
-  TMRSpinner,
-  TMRSwitch,
-  TMRTag,
-  TMRTitle,
-  TMRBadgeTypeNotification,
-  TMRButtonColorType,
-  TMRCheckboxType,
-  TMRParagraphAlignment,
-  TMRRoundedButtonColor,
-  TMRTitleAlignment,
-  // Trip, place, recommendation and partner cells
-  TMRActivityFilter,
-  TMRAddButtonCell,
-  TMRAddressCell,
-  TMRDetailTripCard,
-  TMRPartnerCell,
-  TMRPlaceDiscloseCell,
-  TMRPlaceToggleCell,
-  TMRProfileLocations,
-  TMRRecommendationCell,
-  TMRTripCell,
-  TMRPlaceDiscloseCellType,
-  TMRPlaceToggleCellType,
-  // Calendar and pickers
-  TMRCalendar,
-  TMRDay,
-  TMRChildrenCollection,
-  TMRColorPicker,
-  TMRDatePicker,
-  TMRDatePickerCell,
-  TMRDayHourPickerCell,
-  TMRPickerValue,
-  TMRDatePickerType,
-  // People, group, chat and notification cells and lists
-  TMRChatCell,
-  TMRChatMessage,
-  TMRChatTextInput,
-  TMRChildCard,
-  TMRChildToggleCell,
-  TMRContactCell,
-  TMRContactList,
-  TMRGroupCell,
-  TMRGroupList,
-  TMRNotificationCell,
-  TMRStandardToggleCell,
-  TMRNotificationCellInvitationStatus,
-  TMRNotificationCellRequestType,
-};
+// The kit's one entry: screens import every component, its props type and every
+// enum from here, by name. Tables, formatters, the date locale, `UpdateMode` and the
+// store-bound `TMRConnectedBadge` are imported under their own names.
+export { TMRAlertDialog } from './TMRAlertDialog';
+export { TMRBadge } from './TMRBadge';
+export { TMRButton } from './TMRButton';
+export { TMRCard } from './TMRCard';
+export { TMRCheckbox } from './TMRCheckbox';
+export { TMRColoredBackgroundText } from './TMRColoredBackgroundText';
+export { TMRErrorAlert } from './TMRErrorAlert';
+export { TMRGradientView } from './TMRGradientView';
+export { TMRHACKTextInputIos } from './TMRHACKTextInputIos';
+export { TMRHackBottomTabBar } from './TMRHackBottomTabBar';
+export { TMRImage } from './TMRImage';
+export { TMRLinkButton } from './TMRLinkButton';
+export { TMRModal } from './TMRModal';
+export { TMRMultiProfilePicture } from './TMRMultiProfilePicture';
+export { TMRNoNetwork } from './TMRNoNetwork';
+export { TMROptionsDetail } from './TMROptionsDetail';
+export { TMROverlayMenu } from './TMROverlayMenu';
+export { TMRParagraph } from './TMRParagraph';
+export { TMRProfilePicture } from './TMRProfilePicture';
+export { TMRProgressBar } from './TMRProgressBar';
+export { TMRRoundedButton } from './TMRRoundedButton';
+export { TMRRoundedColor } from './TMRRoundedColor';
+export { TMRSearchInput } from './TMRSearchInput';
+export { TMRSegmentedControl } from './TMRSegmentedControl';
+export { TMRSpinner } from './TMRSpinner';
+export { TMRSwitch } from './TMRSwitch';
+export { TMRTag } from './TMRTag';
+export { TMRTextInput } from './TMRTextInput';
+export { TMRTitle } from './TMRTitle';
+export { TMRToast } from './TMRToast';
+export { TMRBadgeTypeNotification, TMRButtonColorType, TMRCheckboxType, TMRParagraphAlignment, TMRRoundedButtonColor, TMRTitleAlignment } from './enums/ControlEnums';
+export { TMRAlertType } from './enums/TMRAlertType';
+export { TMRTextInputType } from './enums/TMRTextInputType';
+export { TMRActivityFilter } from './TMRActivityFilter';
+export { TMRAddButtonCell } from './TMRAddButtonCell';
+export { TMRAddressCell } from './TMRAddressCell';
+export { TMRCalendar } from './TMRCalendar';
+export { TMRChatCell } from './TMRChatCell';
+export { TMRChatMessage } from './TMRChatMessage';
+export { TMRChatTextInput } from './TMRChatTextInput';
+export { TMRChildCard } from './TMRChildCard';
+export { TMRChildrenCollection } from './TMRChildrenCollection';
+export { TMRChildToggleCell } from './TMRChildToggleCell';
+export { TMRColorPicker } from './TMRColorPicker';
+export { TMRContactCell } from './TMRContactCell';
+export { TMRContactList } from './TMRContactList';
+export { TMRDatePicker } from './TMRDatePicker';
+export { TMRDatePickerCell } from './TMRDatePickerCell';
+export { TMRDay } from './TMRDay';
+export { TMRDayHourPickerCell } from './TMRDayHourPickerCell';
+export { TMRDetailTripCard } from './TMRDetailTripCard';
+export { TMRGroupCell } from './TMRGroupCell';
+export { TMRGroupList } from './TMRGroupList';
+export { TMRNotificationCell } from './TMRNotificationCell';
+export { TMRPartnerCell } from './TMRPartnerCell';
+export { TMRPickerValue } from './TMRPickerValue';
+export { TMRPlaceDiscloseCell } from './TMRPlaceDiscloseCell';
+export { TMRPlaceToggleCell } from './TMRPlaceToggleCell';
+export { TMRProfileLocations } from './TMRProfileLocations';
+export { TMRRecommendationCell } from './TMRRecommendationCell';
+export { TMRStandardToggleCell } from './TMRStandardToggleCell';
+export { TMRTripCell } from './TMRTripCell';
+export { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
+export { TMRDatePickerType } from './enums/PickerEnums';
+export { TMRPlaceDiscloseCellType, TMRPlaceToggleCellType } from './enums/PlaceCellEnums';

@@ -1,6 +1,6 @@
 import { GroupColor } from '../GroupColor';
 import { TMRAvatarList } from '../TMRAvatarList';
-import { TMRKit } from '../TMRKit';
+import * as TMRKit from '../TMRKit';
 import { DateLocale, localeLang, setDateLocale } from '../date/DateLocale';
 import { NotificationStatus, NotificationType } from '../enums/DomainEnums';
 import { formatDistance, formatedNameProfilePicture } from '../formatters';
