@@ -2,6 +2,8 @@
 // 127.0.0.1 and runs the browser tests against it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startDevserver } from '../scripts/lib/devserver.mjs';
@@ -13,12 +15,16 @@ const apiKey = 'e2e-local-key';
 const apiPort = await freePort();
 const webPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}/api/v2`;
+// Each run builds into a folder of its own, so runs side by side never share an export.
+const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-e2e-'));
+// `node e2e/run.mjs e2e/tests/x.e2e.ts ...` runs only those files.
+const chosen = process.argv.slice(2);
 
 try {
   await startDevserver({ port: apiPort, apiKey, quiet: true });
-  await buildWeb({ apiUrl, apiKey, outputDir: 'dist', quiet: true });
-  const server = await serveStatic('dist', webPort);
-  const files = fs.readdirSync('e2e/tests').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/tests/${name}`);
+  await buildWeb({ apiUrl, apiKey, outputDir, quiet: true });
+  const server = await serveStatic(outputDir, webPort);
+  const files = chosen.length > 0 ? chosen : fs.readdirSync('e2e/tests').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/tests/${name}`);
   const code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',
@@ -28,6 +34,7 @@ try {
   });
   server.close();
   stopAll();
+  fs.rmSync(outputDir, { recursive: true, force: true });
   process.exit(code);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -1,16 +1,27 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { runToEnd } from './processes.mjs';
 
-// Builds the web export against the given API. `--clear` because the bundler's
-// cache does not key on environment values.
+// Builds the web export against the given API. The bundler's cache does not key
+// on environment values, so each export gets a cache folder of its own (through
+// TMPDIR) and starts it empty: two builds with other settings never mix them.
 export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false }) {
-  await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TAMPOREL_PROD_API_URL: apiUrl,
-      TAMPOREL_PROD_API_KEY: apiKey,
-      TAMPOREL_WEB_HOST: process.env.TAMPOREL_WEB_HOST ?? 'https://www.tamporel.fr',
-    },
-    quiet,
-  });
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
+  try {
+    await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+      env: {
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TAMPOREL_PROD_API_URL: apiUrl,
+        TAMPOREL_PROD_API_KEY: apiKey,
+        TAMPOREL_WEB_HOST: process.env.TAMPOREL_WEB_HOST ?? 'https://www.tamporel.fr',
+      },
+      quiet,
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
