@@ -1,6 +1,5 @@
 import { placeholderStack } from '../shared/placeholderStack';
 
-// Stand-ins for the agenda, contacts and messages stacks until their screens exist.
-export const AgendaStackPlaceholder = placeholderStack(['Tabs', 'Agenda'], { withTabBar: true });
+// Stand-ins for the contacts and messages stacks until their screens exist.
 export const ContactStackPlaceholder = placeholderStack(['Tabs', 'Contact'], { withTabBar: true });
 export const MessageStackPlaceholder = placeholderStack(['Tabs', 'Messages'], { withTabBar: true });

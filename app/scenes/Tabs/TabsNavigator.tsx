@@ -8,12 +8,16 @@ import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import { tabIcons, type TabRouteName } from './tabIcons';
-import { AgendaStackPlaceholder, ContactStackPlaceholder, MessageStackPlaceholder } from './TabPlaceholders';
+import { ContactStackPlaceholder, MessageStackPlaceholder } from './TabPlaceholders';
 import { detachInactiveScreens } from '../shared/stackOptions';
+import { lazyArea } from '../AppFrame/lazyArea';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+// Tabs other than the first load on their first visit.
+const AgendaTab = lazyArea(() => import('../Agenda/AgendaStack').then((module) => module.AgendaStack));
 
 // The bar draws each icon twice, focused and not, and fades between them. Each
 // drawing keeps its own badge: a badge moved between them would lose its count
@@ -46,7 +50,7 @@ export function TabsNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeStack} />
-      <Tab.Screen name="Agenda" component={AgendaStackPlaceholder} />
+      <Tab.Screen name="Agenda" component={AgendaTab} />
       <Tab.Screen name="Contact" component={ContactStackPlaceholder} />
       <Tab.Screen name="Messages" component={MessageStackPlaceholder} />
     </Tab.Navigator>

@@ -16,7 +16,7 @@ type PlaceholderProps = {
 
 // Stands for a screen not built yet, under its real route name, so that
 // navigation by name (deep links included) already lands somewhere sensible.
-function placeholderScreen(withTabBar: boolean) {
+export function placeholderScreen(withTabBar: boolean) {
   function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
     return (
       <TMRGradientView

@@ -28,14 +28,14 @@ function renderTabs() {
 const selectedTabs = () =>
   ['Home', 'Agenda', 'Contact', 'Messages'].filter((name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected);
 
-test('opens on the home; a tab press shows that tab, without labels', () => {
+test('opens on the home; a tab press shows that tab, without labels', async () => {
   renderTabs();
   expect(screen.getByText('Accueil')).toBeTruthy();
   expect(selectedTabs()).toEqual(['Home']);
   expect(screen.queryByText('Agenda')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Agenda'));
   expect(selectedTabs()).toEqual(['Agenda']);
-  expect(screen.getByTestId('placeholder-AgendaHome')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-AgendaHome')).toBeTruthy();
 });
 
 test.each([
