@@ -1,15 +1,6 @@
-import { readBuildSetting } from '../../../services/api/buildSettings';
+import { webSitePageAddress } from '../../shared/webSiteAddress';
 
-const TERMS_PATH = '/cgu.html';
-
-/**
- * The terms page on the app's web site. The host setting may carry its scheme;
- * without one it is reached over https. An address that is not https is
- * refused by the web view.
- */
-export function termsPageAddress(host: string | undefined = readBuildSetting('TAMPOREL_WEB_HOST')): string {
-  const trimmed = host?.trim().replace(/\/+$/, '') ?? '';
-  if (trimmed === '') return '';
-  const base = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return `${base}${TERMS_PATH}`;
+/** The terms page on the app's web site. */
+export function termsPageAddress(host?: string): string {
+  return webSitePageAddress('/cgu.html', host);
 }
