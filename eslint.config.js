@@ -15,4 +15,30 @@ module.exports = defineConfig([
     files: ['**/__mocks__/**', 'test-utils/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Kit enums are a constant object and a type of the same name, which the
+    // compiler allows (and checks for real clashes itself).
+    files: ['app/components/enums/**', 'app/components/GroupColor.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // Screens reach the kit through its one entry, `TMRKit`. Tokens, the tables
+    // (avatars, group colours, domain enums, `UpdateMode`), formatters, the text
+    // rules, the date locale and the store-bound badge keep their own files.
+    files: ['app/scenes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '(^|/)components/(?!(TMRKit|TMRConnectedBadge|TMRAvatarList|GroupColor|formatters|textInputRules|tokens/\\w+|enums/DomainEnums|enums/UpdateMode|date/DateLocale)$)',
+              message: "Import kit components and enums from 'components/TMRKit'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -8,4 +8,4 @@ export const GroupColor = {
   orange: '#FFA75B',
 } as const;
 
-export type GroupColorValue = (typeof GroupColor)[keyof typeof GroupColor];
+export type GroupColor = (typeof GroupColor)[keyof typeof GroupColor];

@@ -6,11 +6,11 @@ import { TMRCard } from './TMRCard';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = { title: string; selected?: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
+export type TMRActivityFilterProps = { title: string; selected?: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 const PRESSED = 0.8;
 
-export function TMRActivityFilter({ title, selected, onPress, style }: Props) {
+export function TMRActivityFilter({ title, selected, onPress, style }: TMRActivityFilterProps) {
   return (
     <TMRCard style={style}>
       <Pressable

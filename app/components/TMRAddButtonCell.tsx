@@ -5,11 +5,11 @@ import { TMRCard } from './TMRCard';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { title: string; onPress: () => void };
+export type TMRAddButtonCellProps = { title: string; onPress: () => void };
 
 const PRESSED = 0.8;
 
-export function TMRAddButtonCell({ title, onPress }: Props) {
+export function TMRAddButtonCell({ title, onPress }: TMRAddButtonCellProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress()} style={({ pressed }) => ({ opacity: pressed ? PRESSED : 1 })}>
       <TMRCard style={styles.card}>

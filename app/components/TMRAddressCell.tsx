@@ -4,14 +4,14 @@ import { RightArrow } from './lib/placeParts';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRAddressCellProps = {
   address?: string | null;
   zipCode?: string | null;
   city?: string | null;
   onPress: () => void;
 };
 
-export function TMRAddressCell({ address, zipCode, city, onPress }: Props) {
+export function TMRAddressCell({ address, zipCode, city, onPress }: TMRAddressCellProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress()} style={styles.row}>
       <View style={styles.lines}>

@@ -8,7 +8,7 @@ import { TMRAlertType } from './enums/TMRAlertType';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRAlertDialogProps = {
   type: TMRAlertType;
   title: string;
   message?: string;
@@ -26,7 +26,7 @@ const ILLUSTRATION: Record<TMRAlertType, { name: ImageName; fit: 'contain' | und
 };
 
 /** The content of a confirmation or success dialog; always drawn inside a `TMRModal`. */
-export function TMRAlertDialog({ type, title, message, onConfirmPress, onCancelPress, buttonTitleConfirm }: Props) {
+export function TMRAlertDialog({ type, title, message, onConfirmPress, onCancelPress, buttonTitleConfirm }: TMRAlertDialogProps) {
   const illustration = ILLUSTRATION[type];
   const both = onConfirmPress !== undefined && onCancelPress !== undefined;
   return (

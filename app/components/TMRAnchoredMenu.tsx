@@ -7,7 +7,7 @@ import { TMRFonts } from './tokens/TMRFonts';
 
 export type MenuAnchor = { x: number; y: number; width: number; height: number };
 
-type Props = {
+export type TMRAnchoredMenuProps = {
   anchor: MenuAnchor | undefined;
   entries: string[];
   onChoose: (index: number) => void;
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The popup menu of Android and the web, below the button that opened it, at its right edge. */
-export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: Props) {
+export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnchoredMenuProps) {
   const { width } = useWindowDimensions();
   return (
     <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={onDismiss}>

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRBlurOverlayProps = {
   style?: StyleProp<ViewStyle>;
   // Android blurs a target view given by handle; elsewhere the blur reads what lies beneath.
   blurTarget?: RefObject<View | null>;
@@ -19,7 +19,7 @@ const BLUR_INTENSITY = 20;
 const TINT = Platform.OS === 'android' ? TMRColors.transparentWhiteAndroid : TMRColors.transparentWhite;
 
 /** Covers its area, takes every touch in it and shows its content centred over a light blur. */
-export function TMRBlurOverlay({ style, blurTarget, testID, modal, children }: Props) {
+export function TMRBlurOverlay({ style, blurTarget, testID, modal, children }: TMRBlurOverlayProps) {
   return (
     <View
       testID={testID}

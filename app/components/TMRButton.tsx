@@ -5,7 +5,7 @@ import { DISABLED_OPACITY, PRESSED_OPACITY, softShadow } from './tokens/metrics'
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRButtonProps = {
   title: string;
   onPress?: () => void;
   colorType?: TMRButtonColorType;
@@ -16,7 +16,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRButton(props: Props) {
+export function TMRButton(props: TMRButtonProps) {
   const { title, onPress, colorType = TMRButtonColorType.Filled, disabled, color, colorText, fontSize = 12 } = props;
   const outline = colorType === TMRButtonColorType.Outline;
   return (

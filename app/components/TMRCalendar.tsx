@@ -9,7 +9,7 @@ import { TMRDay } from './TMRDay';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRCalendarProps = {
   dayIndexesWithActivities: number[];
   onWeekChange: (monday: Date, isoWeek: number, year: number) => void;
   onDaySelect: (dayIndex: number, day: string) => void;
@@ -21,7 +21,7 @@ type Props = {
 const ARROW_HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The one-week strip, Monday to Sunday, moved a week at a time. */
-export function TMRCalendar(props: Props) {
+export function TMRCalendar(props: TMRCalendarProps) {
   const { disabledPastDate, loading, style } = props;
   const [weekOffset, setWeekOffset] = useState(0);
   const [selectedIndex, setSelectedIndex] = useState(() => {

@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { softShadow } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type TMRCardProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-export function TMRCard({ style, children }: Props) {
+export function TMRCard({ style, children }: TMRCardProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 

@@ -9,7 +9,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRChatCellProps = {
   loading?: boolean;
   // A group's conversation: its colour's disc in place of a picture.
   color?: string | null;
@@ -24,7 +24,7 @@ type Props = {
   onPress?: () => void;
 };
 
-export function TMRChatCell(props: Props) {
+export function TMRChatCell(props: TMRChatCellProps) {
   const { loading, color, profilePicture, isCertified, title, firstName, lastName, lastMessage, onPress } = props;
   if (loading) {
     return (

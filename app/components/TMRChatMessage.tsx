@@ -6,7 +6,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRChatMessageProps = {
   text?: string | null;
   sender?: boolean;
   showPicture?: boolean;
@@ -17,14 +17,14 @@ type Props = {
 
 const PICTURE = 30;
 
-function AuthorPicture({ profilePictureUrl, title, colorNoProfilePicture }: Props) {
+function AuthorPicture({ profilePictureUrl, title, colorNoProfilePicture }: TMRChatMessageProps) {
   if (profilePictureUrl) return <TMRProfilePicture size={PICTURE} source={{ uri: profilePictureUrl }} />;
   if (title) return <TMRProfilePicture size={PICTURE} text={title} color={colorNoProfilePicture} sizeText={12} />;
   return <TMRProfilePicture size={PICTURE} source={Images.defaultprofile} />;
 }
 
 /** One bubble: the user's own at the right on blue, another author's at the left after a picture column. */
-function ChatMessage(props: Props) {
+function ChatMessage(props: TMRChatMessageProps) {
   const { text, sender, showPicture } = props;
   const { width } = useWindowDimensions();
   const bubble = { maxWidth: width * 0.7 };

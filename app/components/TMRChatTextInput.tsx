@@ -7,14 +7,14 @@ import { useLatest } from './lib/useLatest';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { placeholder?: string; onSendPress: (text: string) => void };
+export type TMRChatTextInputProps = { placeholder?: string; onSendPress: (text: string) => void };
 
 const SEND_WINDOW_MS = 100;
 const MIN_HEIGHT = 35;
 const MAX_HEIGHT = 80;
 
 /** The composer: sends what it holds (an empty text too), at most once per 100 ms window. */
-export function TMRChatTextInput({ placeholder, onSendPress }: Props) {
+export function TMRChatTextInput({ placeholder, onSendPress }: TMRChatTextInputProps) {
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const held = useRef('');

@@ -4,7 +4,7 @@ import { Images } from '../ressources/images';
 import { TMRCheckboxType } from './enums/ControlEnums';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRCheckboxProps = {
   checked: boolean;
   onValueChange: (checked: boolean) => void;
   type?: TMRCheckboxType;
@@ -13,7 +13,7 @@ type Props = {
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** Holds no value: a tap reports the opposite of `checked`, and the caller passes it back. */
-export function TMRCheckbox({ checked, onValueChange, type = TMRCheckboxType.circle }: Props) {
+export function TMRCheckbox({ checked, onValueChange, type = TMRCheckboxType.circle }: TMRCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"

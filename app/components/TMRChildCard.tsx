@@ -7,12 +7,12 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { child: Child; onPress: () => void };
+export type TMRChildCardProps = { child: Child; onPress: () => void };
 
 const MAX_SIDE = 120;
 
 /** A child's card in the two-per-row grid. */
-export function TMRChildCard({ child, onPress }: Props) {
+export function TMRChildCard({ child, onPress }: TMRChildCardProps) {
   const { width } = useWindowDimensions();
   const side = Math.min(MAX_SIDE, width / 2 - 55);
   return (

@@ -10,7 +10,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRChildToggleCellProps = {
   loading?: boolean;
   title?: string;
   dob?: string | Date | null;
@@ -19,7 +19,7 @@ type Props = {
   onSelect: (selected: boolean) => void;
 };
 
-export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, selected, onSelect }: Props) {
+export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, selected, onSelect }: TMRChildToggleCellProps) {
   if (loading) {
     return (
       <View style={styles.row}>

@@ -24,7 +24,7 @@ import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRChildrenCollectionProps = {
   profilePictureUrl?: TMRImageSource;
   onAvatarSelect: (avatar: ChooserAvatar) => void;
 };
@@ -32,7 +32,7 @@ type Props = {
 export type { ChooserAvatar } from './lib/avatarEntries';
 
 /** The child's avatar chooser: the existing picture, "Photo" (take or choose one) and the animals. */
-export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: Props) {
+export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMRChildrenCollectionProps) {
   const [entries, setEntries] = useState<ChooserEntry[]>(() => initialEntries(TMRAvatarList, profilePictureUrl));
   const chosen = useRef<ChooserAvatar>(entries.find((entry) => entry.selected) ?? BLANK_AVATAR);
   const [error, setError] = useState(false);

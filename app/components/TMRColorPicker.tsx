@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GroupColor, type GroupColorValue } from './GroupColor';
+import { GroupColor } from './GroupColor';
 import { TMRRoundedColor } from './TMRRoundedColor';
 
-type Props = {
+export type TMRColorPickerProps = {
   // Read at creation only.
-  selectedColor?: GroupColorValue | string;
-  onSelect: (color: GroupColorValue) => void;
+  selectedColor?: GroupColor | string;
+  onSelect: (color: GroupColor) => void;
 };
 
 const COLORS = Object.values(GroupColor);
 
 /** The six group colours in their order; a press makes one active, then reports it. */
-export function TMRColorPicker({ selectedColor, onSelect }: Props) {
+export function TMRColorPicker({ selectedColor, onSelect }: TMRColorPickerProps) {
   const [active, setActive] = useState(selectedColor);
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = {
+export type TMRColoredBackgroundTextProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   // Accepted from callers for compatibility; the box always has radius 5.
@@ -10,7 +10,7 @@ type Props = {
 };
 
 /** The coloured box behind section titles; its children sit in a centred row. */
-export function TMRColoredBackgroundText({ backgroundColor, style, children }: Props) {
+export function TMRColoredBackgroundText({ backgroundColor, style, children }: TMRColoredBackgroundTextProps) {
   return <View style={[styles.box, { backgroundColor }, style]}>{children}</View>;
 }
 

@@ -5,11 +5,11 @@ import type { RootState } from '../store/RootReducer';
 import { TMRBadge } from './TMRBadge';
 import type { TMRBadgeTypeNotification } from './enums/ControlEnums';
 
-type Props = { type: TMRBadgeTypeNotification; style?: StyleProp<ViewStyle> };
+export type TMRConnectedBadgeProps = { type: TMRBadgeTypeNotification; style?: StyleProp<ViewStyle> };
 
 
 /** The badge fed by the Notifications slice; the count poller drives it, it never asks itself. */
-export function TMRConnectedBadge({ type, style }: Props) {
+export function TMRConnectedBadge({ type, style }: TMRConnectedBadgeProps) {
   const notificationsCount = useSelector((state: RootState) => state.Notifications.notificationsCount);
   const messagesCount = useSelector((state: RootState) => state.Notifications.messagesCount);
   const success = useSelector((state: RootState) => state.Notifications.getNotificationsCountSuccess);

@@ -12,7 +12,7 @@ import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRContactCellProps = {
   loading?: boolean;
   id?: number;
   pictureImageUrl?: string | null;
@@ -38,7 +38,7 @@ function Tags({ groups }: { groups: ContactTag[] }) {
   );
 }
 
-function ContactCell(props: Props) {
+function ContactCell(props: TMRContactCellProps) {
   const { loading, id, pictureImageUrl, firstName, lastName, isCertified, groups = [], selectable, selected, onPress } = props;
   if (loading) {
     return (

@@ -15,7 +15,7 @@ import { TMRContactCell } from './TMRContactCell';
 
 export type ContactPress = (id: number, inviteStatus?: string | null, entry?: ContactEntry) => void;
 
-type Props = {
+export type TMRContactListProps = {
   contacts: ContactEntry[];
   groups?: Group[];
   user?: User;
@@ -35,7 +35,7 @@ const PLACEHOLDER_SECTIONS = placeholderContactSections();
 const PLACEHOLDER_ROWS = PLACEHOLDER_SECTIONS.length * 3;
 
 /** People in sections by first character, in the order received; the user's own card first when given. */
-export function TMRContactList(props: Props) {
+export function TMRContactList(props: TMRContactListProps) {
   const { contacts, groups, user, headerContent, idUser, selectedContacts, onPress, loading, searching, displayNoContact } = props;
 
   // Sectioning walks every person: only a new list does it again.

@@ -9,7 +9,7 @@ import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { PickerSheet } from './lib/PickerSheet';
 import { usePickerRoad } from './lib/usePickerRoad';
 
-type Props = {
+export type TMRDatePickerProps = {
   type: TMRDatePickerType;
   // First value only; it is neither judged nor reported.
   date?: Date;
@@ -21,7 +21,7 @@ type Props = {
 const FIELD = 'date';
 
 /** A date field of a child's birth or an activity, judged by its rule after every change. */
-export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange, style }: Props) {
+export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange, style }: TMRDatePickerProps) {
   const [date, setDate] = useState<Date | undefined>(firstDate);
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translator } from '../texts/Translator';
-import { UpdateMode } from './enums/PickerEnums';
+import { UpdateMode } from './enums/UpdateMode';
 import { isDatePairWrong, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { PickerSheet } from './lib/PickerSheet';
@@ -10,7 +10,7 @@ import { usePickerRoad } from './lib/usePickerRoad';
 
 type Field = 'start' | 'end';
 
-type Props = {
+export type TMRDatePickerCellProps = {
   startingDate?: Date;
   endingDate?: Date;
   updateMode?: UpdateMode;
@@ -21,7 +21,7 @@ type Props = {
 };
 
 /** A start and an end date; the pair is wrong when the start's day is after the end's. */
-export function TMRDatePickerCell(props: Props) {
+export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
   const { updateMode, onStartingDateChange, onEndingDateChange, onError, style } = props;
   const [pair, setPair] = useState<Record<Field, Date | undefined>>({ start: props.startingDate, end: props.endingDate });
   const [showError, setShowError] = useState(false);

@@ -4,7 +4,7 @@ import { dayjs, localeLang, setDateLocale } from './date/DateLocale';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRDayProps = {
   date: Date;
   selected?: boolean;
   disabled?: boolean;
@@ -15,7 +15,7 @@ type Props = {
 const DISABLED_OPACITY = 0.7;
 
 /** One day of the week strip: its week-day initial over its number. */
-export function TMRDay({ date, selected, disabled, hasActivities, onDayPress }: Props) {
+export function TMRDay({ date, selected, disabled, hasActivities, onDayPress }: TMRDayProps) {
   setDateLocale(localeLang.fr);
   const day = dayjs(date).locale('fr');
   return (

@@ -12,7 +12,7 @@ import { TMRPickerValue } from './TMRPickerValue';
 type Field = 'start' | 'end';
 type Hours = Record<Field, string | undefined>;
 
-type Props = {
+export type TMRDayHourPickerCellProps = {
   displayStart?: boolean;
   title?: string;
   startDate?: string;
@@ -24,7 +24,7 @@ type Props = {
 };
 
 /** One hour field of a start and end pair; it holds both hours and follows the owner's. */
-export function TMRDayHourPickerCell(props: Props) {
+export function TMRDayHourPickerCell(props: TMRDayHourPickerCellProps) {
   const { displayStart, title, startDate, endDate, onStartDateChange, onEndDateChange, style } = props;
   const field: Field = displayStart ? 'start' : 'end';
   // `changed`: the pair given at creation is neither judged nor reported until it changes.

@@ -7,7 +7,7 @@ import { TMRTitle } from './TMRTitle';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRDetailTripCardProps = {
   title: string;
   editable?: boolean;
   guideCard?: boolean;
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** A titled card whose whole face edits it, when editable. */
-export function TMRDetailTripCard({ title, editable, guideCard, onEditTouch, style, children }: Props) {
+export function TMRDetailTripCard({ title, editable, guideCard, onEditTouch, style, children }: TMRDetailTripCardProps) {
   return (
     <TMRCard style={style}>
       <Pressable

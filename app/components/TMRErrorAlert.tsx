@@ -6,9 +6,9 @@ import { TMRButton } from './TMRButton';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { error: TMRError; onClose: () => void };
+export type TMRErrorAlertProps = { error: TMRError; onClose: () => void };
 
-export function TMRErrorAlert({ error, onClose }: Props) {
+export function TMRErrorAlert({ error, onClose }: TMRErrorAlertProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{Translator.t('App.Errors.Global.title')}</Text>

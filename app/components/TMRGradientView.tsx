@@ -18,7 +18,7 @@ import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRGradientViewProps = {
   title?: string;
   onBackButtonPress?: () => void;
   onProfilePicturePress?: () => void;
@@ -40,7 +40,7 @@ type Props = {
 export const HEADER_HEIGHT = 60;
 
 /** The screen frame: gradient header, white body, loading overlay over the body, error overlay over all. */
-export function TMRGradientView(props: Props) {
+export function TMRGradientView(props: TMRGradientViewProps) {
   const { error, onErrorOkPress, loading } = props;
   const insets = useInsets();
   // Android's blur reads the frame's own view, by handle.
@@ -106,7 +106,7 @@ function HeaderButton({ label, onPress, end, children }: { label: string; onPres
   );
 }
 
-function FrameHeader(props: Props) {
+function FrameHeader(props: TMRGradientViewProps) {
   const { titleOptionsAvailable: titles, actionOptionsAvailable: actions } = props;
   const hasOptions = !!titles && titles.length > 0 && !!actions && actions.length > 0;
   return (

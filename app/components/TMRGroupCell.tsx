@@ -11,11 +11,11 @@ import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { group: Group; owned?: boolean; loading?: boolean; onPress?: (id: number) => void };
+export type TMRGroupCellProps = { group: Group; owned?: boolean; loading?: boolean; onPress?: (id: number) => void };
 
 const LOADING_TAG = ' . . . ';
 
-function GroupCell({ group, owned, loading, onPress }: Props) {
+function GroupCell({ group, owned, loading, onPress }: TMRGroupCellProps) {
   const picture = group.group_type === GroupType.family ? CellImages['illustration-groupe-famille'] : CellImages['illustration-lieu'];
   if (loading) {
     return (

@@ -8,7 +8,7 @@ import { buildGroupSections, type GroupSection } from './lib/groupSections';
 import { EmptyListState, listStyles, SectionBar } from './lib/listParts';
 import { TMRGroupCell } from './TMRGroupCell';
 
-type Props = {
+export type TMRGroupListProps = {
   groups: Group[];
   idUser?: number;
   onPress: (group: Group) => void;
@@ -28,7 +28,7 @@ const PLACEHOLDER_SECTIONS: GroupSection[] = [
 const keyOf = (group: Group) => String(group.id);
 
 /** Family groups, then activity groups; placeholders while the first groups load. */
-export function TMRGroupList({ groups, idUser, onPress, loading, shouldDisplayShimmering, searching }: Props) {
+export function TMRGroupList({ groups, idUser, onPress, loading, shouldDisplayShimmering, searching }: TMRGroupListProps) {
   const sections = useMemo(() => buildGroupSections(groups), [groups]);
   const renderItem = useCallback(
     ({ item }: { item: Group }): ReactElement => (

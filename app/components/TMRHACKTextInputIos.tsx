@@ -10,7 +10,7 @@ import { TMRColors } from './tokens/TMRColors';
 
 export type TMRHACKTextInputIosHandle = { _setFocus: () => void };
 
-type Props = Omit<TMRTextInputProps, 'disabled' | 'refs'> & {
+export type TMRHACKTextInputIosProps = Omit<TMRTextInputProps, 'disabled' | 'refs'> & {
   focusChange: () => void;
   // The touch area while resting, the platform field while editing.
   refs?: (target: View | TextInput | null) => void;
@@ -34,7 +34,7 @@ export function TMRHACKTextInputIos({
   style,
   focusChange,
   ref,
-}: Props) {
+}: TMRHACKTextInputIosProps) {
   const field = useFieldText(type, value);
   const { traits, text, textRef, hidden } = field;
   const [editing, setEditing] = useState(false);

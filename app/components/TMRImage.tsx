@@ -8,7 +8,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 /** One of the app's own pictures, or a remote one whose address may be null. */
 export type TMRImageSource = number | { uri?: string | null };
 
-type Props = {
+export type TMRImageProps = {
   source: TMRImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
@@ -23,7 +23,7 @@ const FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-export function TMRImage({ source, style, resizeMode = 'cover' }: Props) {
+export function TMRImage({ source, style, resizeMode = 'cover' }: TMRImageProps) {
   // Once a picture has loaded (or failed), later addresses draw at once, without placeholder.
   const [imageLoaded, setImageLoaded] = useState(false);
   const contentFit = FIT[resizeMode];

@@ -4,9 +4,9 @@ import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { title: string; onPress: () => void; fontSize?: number; style?: StyleProp<ViewStyle> };
+export type TMRLinkButtonProps = { title: string; onPress: () => void; fontSize?: number; style?: StyleProp<ViewStyle> };
 
-export function TMRLinkButton({ title, onPress, fontSize = 14, style }: Props) {
+export function TMRLinkButton({ title, onPress, fontSize = 14, style }: TMRLinkButtonProps) {
   return (
     <Pressable
       accessibilityRole="link"

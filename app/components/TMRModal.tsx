@@ -19,7 +19,7 @@ import { FILL, PRESSED_OPACITY } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRModalProps = {
   visible: boolean;
   onClose?: () => void;
   closeButton?: boolean;
@@ -37,7 +37,7 @@ function sheetTopInset(notch: boolean): number {
 }
 
 /** The app's bottom sheet: slides up over a dimmed backdrop, down again before `onClose`. */
-export function TMRModal({ visible, onClose, closeButton, height, children }: Props) {
+export function TMRModal({ visible, onClose, closeButton, height, children }: TMRModalProps) {
   const screenHeight = Dimensions.get('screen').height;
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const running = useRef<Animated.CompositeAnimation | null>(null);

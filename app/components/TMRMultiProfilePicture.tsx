@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import type { TMRImageSource } from './TMRImage';
 import { TMRProfilePicture } from './TMRProfilePicture';
 
-type Props = { pictures: TMRImageSource[]; sizePicture: number };
+export type TMRMultiProfilePictureProps = { pictures: TMRImageSource[]; sizePicture: number };
 
 /** Up to three pictures, each covering the right half of the one before it. */
-export function TMRMultiProfilePicture({ pictures, sizePicture }: Props) {
+export function TMRMultiProfilePicture({ pictures, sizePicture }: TMRMultiProfilePictureProps) {
   const shown = pictures.slice(0, 3);
   const width = sizePicture * (1 + (shown.length - 1) / 2);
   return (

@@ -17,7 +17,7 @@ import { TMRFonts } from './tokens/TMRFonts';
 
 export { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
 
-type Props = {
+export type TMRNotificationCellProps = {
   notification: Notification;
   loading?: boolean;
   onPress: (accepted: boolean, dataId: number | null | undefined) => void;
@@ -48,8 +48,8 @@ function NotificationPicture({ notification }: { notification: Notification }) {
 }
 
 /** A notification; an invitation row answers at once, before the owner's request has any outcome. */
-export function TMRNotificationCell({ notification, loading, onPress, onPressNavigateID }: Props) {
-  const [answer, setAnswer] = useState(TMRNotificationCellRequestType.choice);
+export function TMRNotificationCell({ notification, loading, onPress, onPressNavigateID }: TMRNotificationCellProps) {
+  const [answer, setAnswer] = useState<TMRNotificationCellRequestType>(TMRNotificationCellRequestType.choice);
   if (loading) {
     return (
       <View style={styles.row}>

@@ -5,7 +5,7 @@ import { optionsMenuKind, showActionSheet } from '../services/platform/optionsMe
 import { TMRAnchoredMenu, type MenuAnchor } from './TMRAnchoredMenu';
 import { actionSheetEntries, destructiveIndexes, runOption, type OptionAction } from './optionEntries';
 
-type Props = {
+export type TMROptionsDetailProps = {
   options: string[];
   actions: OptionAction[];
   // iOS only: the anchored menu draws no destructive entries.
@@ -17,7 +17,7 @@ type Props = {
 
 const POPUP_FAILED = 'something went wrong with the popup menu';
 
-export function TMROptionsDetail({ options, actions, destructiveIndex, button, buttonStyle, customButton }: Props) {
+export function TMROptionsDetail({ options, actions, destructiveIndex, button, buttonStyle, customButton }: TMROptionsDetailProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<MenuAnchor>();
 

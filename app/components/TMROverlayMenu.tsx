@@ -7,7 +7,7 @@ import { TMRRoundedButtonColor } from './enums/ControlEnums';
 import { FILL } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 
-type Props = {
+export type TMROverlayMenuProps = {
   onRecurrentActivityPress: () => void;
   onSingleActivityPress: () => void;
   onClose: () => void;
@@ -20,7 +20,7 @@ const RECURRENT_LABEL = 'Activité récurente';
 const SINGLE_LABEL = 'Activité ponctuelle';
 
 /** The floating plus button that unfolds the two kinds of activity. */
-export function TMROverlayMenu({ onRecurrentActivityPress, onSingleActivityPress, onClose }: Props) {
+export function TMROverlayMenu({ onRecurrentActivityPress, onSingleActivityPress, onClose }: TMROverlayMenuProps) {
   const [active, setActive] = useState(false);
   const [first] = useState(() => new Animated.Value(FIRST_OFFSET));
   const [second] = useState(() => new Animated.Value(SECOND_OFFSET));

@@ -1,20 +1,20 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TMRParagraphAlignment, type TMRParagraphAlignmentValue } from './enums/ControlEnums';
+import { TMRParagraphAlignment } from './enums/ControlEnums';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRParagraphProps = {
   text?: string;
   fontSize?: number;
   fontColor?: string;
   // Spelled so by every caller.
-  textAlignement?: TMRParagraphAlignmentValue;
+  textAlignement?: TMRParagraphAlignment;
   lineHeight?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRParagraph({ text, fontSize = 14, fontColor = TMRColors.black, textAlignement, lineHeight, style }: Props) {
+export function TMRParagraph({ text, fontSize = 14, fontColor = TMRColors.black, textAlignement, lineHeight, style }: TMRParagraphProps) {
   return (
     <View style={style}>
       <Text

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartnerNewsButton } from '../store/records';
-import { PartnerContentType, type PartnerContentTypeValue } from './enums/DomainEnums';
+import { PartnerContentType } from './enums/DomainEnums';
 import { TMRButton } from './TMRButton';
 import { TMRCard } from './TMRCard';
 import { TMRImage, type TMRImageSource } from './TMRImage';
@@ -9,9 +9,9 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRPartnerCellProps = {
   id: number;
-  contentType?: PartnerContentTypeValue | string | null;
+  contentType?: PartnerContentType | string | null;
   text?: string | null;
   logoImageUrl?: TMRImageSource;
   imageUrl?: TMRImageSource;
@@ -28,7 +28,7 @@ function Logo({ source, loading }: { source?: TMRImageSource; loading?: boolean 
 }
 
 /** A partner's news: a picture card tapped as a whole, or a card of link buttons. */
-export function TMRPartnerCell(props: Props) {
+export function TMRPartnerCell(props: TMRPartnerCellProps) {
   const { id, contentType, text, logoImageUrl, imageUrl, buttons, loading, onPress, onPressButton } = props;
   if (contentType === PartnerContentType.default) {
     return (

@@ -4,7 +4,7 @@ import { CellImages } from '../ressources/images/cells';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRPickerValueProps = {
   placeholder?: string;
   value?: string;
   required?: boolean;
@@ -19,7 +19,7 @@ const valueBox = { maxWidth: '40%' } as const;
 const TRACK = { false: TMRColors.mediumGrey, true: TMRColors.gradientLightBlue };
 
 /** A grey row for a value chosen elsewhere: the label, then a switch, the value, "--:--" or an arrow. */
-export function TMRPickerValue(props: Props) {
+export function TMRPickerValue(props: TMRPickerValueProps) {
   const { placeholder = '', value, required, timeMode, onPress, onChangeSwitchValue, switchValue = false } = props;
   const hasValue = value !== undefined && value !== '';
   const press = onPress ?? (onChangeSwitchValue ? () => onChangeSwitchValue(!switchValue) : undefined);

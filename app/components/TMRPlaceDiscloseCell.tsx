@@ -4,7 +4,7 @@ import { PlaceLines, PlacePlaceholder, placePicture, placeStyles, RightArrow } f
 
 export { TMRPlaceDiscloseCellType } from './enums/PlaceCellEnums';
 
-type Props = {
+export type TMRPlaceDiscloseCellProps = {
   // A place kind as the server sends it ("home", "certified", ...).
   type?: string | null;
   title?: string | null;
@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** A place with its kind's picture; with `onPress`, an arrow and a pressable row. */
-export function TMRPlaceDiscloseCell({ type, title, address, zipCode, city, onPress, loading }: Props) {
+export function TMRPlaceDiscloseCell({ type, title, address, zipCode, city, onPress, loading }: TMRPlaceDiscloseCellProps) {
   if (loading) return <PlacePlaceholder />;
   return (
     <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={placeStyles.row}>

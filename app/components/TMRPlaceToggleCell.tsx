@@ -10,7 +10,7 @@ import { TMRFonts } from './tokens/TMRFonts';
 
 export { TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
 
-type Props = {
+export type TMRPlaceToggleCellProps = {
   type: TMRPlaceToggleCellType | string;
   title?: string | null;
   address?: string | null;
@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** A place to choose; the "later" form stands for choosing none yet. The screen toggles the choice. */
-export function TMRPlaceToggleCell(props: Props) {
+export function TMRPlaceToggleCell(props: TMRPlaceToggleCellProps) {
   const { type, title, address, zipCode, city, selectMode, selected, loading, onPress } = props;
   if (type === TMRPlaceToggleCellType.Later) {
     return (

@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRPlaceholderProps = {
   // Size and shape of the placeholder: width, height, borderRadius, margins.
   style?: StyleProp<ViewStyle>;
 };
@@ -11,7 +11,7 @@ type Props = {
 const PULSE_MS = 700;
 
 /** The grey pulsing block drawn in place of data while it loads; each part gives it its own shape. */
-export function TMRPlaceholder({ style }: Props) {
+export function TMRPlaceholder({ style }: TMRPlaceholderProps) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {

@@ -2,24 +2,24 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../ressources/images';
 import { CellImages } from '../ressources/images/cells';
-import type { InviteStatusValue } from './enums/DomainEnums';
+import type { InviteStatus } from './enums/DomainEnums';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRTitle } from './TMRTitle';
 
-type Props = {
+export type TMRProfileLocationsProps = {
   title?: string | null;
   street?: string | null;
   zipcode?: string | null;
   city?: string | null;
   // Every status draws the same certified picture.
-  inviteStatus?: InviteStatusValue | string | null;
+  inviteStatus?: InviteStatus | string | null;
   onDelete?: () => void;
   loading?: boolean;
 };
 
 /** A bubble (certified place) of the account, with a trash button when it can be left. */
-export function TMRProfileLocations({ title, street, zipcode, city, onDelete, loading }: Props) {
+export function TMRProfileLocations({ title, street, zipcode, city, onDelete, loading }: TMRProfileLocationsProps) {
   if (loading) {
     return (
       <View style={styles.row}>

@@ -6,7 +6,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRProfilePictureProps = {
   size: number;
   source?: TMRImageSource;
   text?: string;
@@ -21,7 +21,7 @@ type Props = {
 
 const CERTIFIED_OVERHANG = 12;
 
-export function TMRProfilePicture(props: Props) {
+export function TMRProfilePicture(props: TMRProfilePictureProps) {
   const { size, source, text, color, sizeText = 14, selected, isCertified, loading, onPress, style } = props;
   const disc = { width: size, height: size, borderRadius: size / 2 };
 

@@ -2,9 +2,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = { totalStep: number; currentStep: number };
+export type TMRProgressBarProps = { totalStep: number; currentStep: number };
 
-export function TMRProgressBar({ totalStep, currentStep }: Props) {
+export function TMRProgressBar({ totalStep, currentStep }: TMRProgressBarProps) {
   const { width } = useWindowDimensions();
   const step = totalStep > 0 ? Math.round(width / totalStep) : 0;
   return (

@@ -12,7 +12,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRRecommendationCellProps = {
   recommendation: Recommendation;
   isContact?: boolean;
   loading?: boolean;
@@ -33,7 +33,7 @@ function placeLine(recommendation: Recommendation, isContact?: boolean): string 
   return `${label} ${place.title}`;
 }
 
-function FooterButton({ recommendation, isContact, onPressButton }: Omit<Props, 'onPressCard' | 'loading' | 'style'>) {
+function FooterButton({ recommendation, isContact, onPressButton }: Omit<TMRRecommendationCellProps, 'onPressCard' | 'loading' | 'style'>) {
   const press = () => onPressButton(recommendation.id);
   if (recommendation.invite_status === InviteStatus.not_invited) {
     return (
@@ -59,7 +59,7 @@ function FooterButton({ recommendation, isContact, onPressButton }: Omit<Props, 
   );
 }
 
-export function TMRRecommendationCell(props: Props) {
+export function TMRRecommendationCell(props: TMRRecommendationCellProps) {
   const { recommendation, isContact, loading, onPressCard, onPressButton, style } = props;
   if (loading) {
     return (

@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { TMRRoundedButtonColor, type TMRRoundedButtonColorValue } from './enums/ControlEnums';
+import { TMRRoundedButtonColor } from './enums/ControlEnums';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRRoundedButtonProps = {
   icon: ImageSourcePropType;
-  backgroundColor: TMRRoundedButtonColorValue;
+  backgroundColor: TMRRoundedButtonColor;
   size: number;
   title?: string;
   onPress?: () => void;
 };
 
-export function TMRRoundedButton({ icon, backgroundColor, size, title, onPress }: Props) {
+export function TMRRoundedButton({ icon, backgroundColor, size, title, onPress }: TMRRoundedButtonProps) {
   const shadowed = backgroundColor === TMRRoundedButtonColor.lightGrey;
   const iconSide = size * 0.48;
   return (

@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRRoundedColorProps = {
   size: number;
   color: string;
   selected?: boolean;
@@ -10,7 +10,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRRoundedColor({ size, color, selected, onPress, style }: Props) {
+export function TMRRoundedColor({ size, color, selected, onPress, style }: TMRRoundedColorProps) {
   const disc = (
     <View
       style={[

@@ -5,7 +5,7 @@ import { Images } from '../ressources/images';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRSearchInputProps = {
   placeholder?: string;
   text?: string;
   onSubmit: (text: string) => void;
@@ -16,7 +16,7 @@ type Props = {
 // The browser's field never reports the end of editing: there it is the blur.
 const endOfEditing = Platform.OS === 'web' ? 'onBlur' : 'onEndEditing';
 
-export function TMRSearchInput({ placeholder, text = '', onSubmit, onClearValue, onPress }: Props) {
+export function TMRSearchInput({ placeholder, text = '', onSubmit, onClearValue, onPress }: TMRSearchInputProps) {
   const field = useRef<TextInput>(null);
   const [typed, setTyped] = useState(text);
   // The caller's search wins whenever it changes (the clear button empties it).

@@ -8,7 +8,7 @@ import { TMRFonts } from './tokens/TMRFonts';
 
 export type SegmentItem = { title: string; type?: TMRBadgeTypeNotification };
 
-type Props = {
+export type TMRSegmentedControlProps = {
   items: SegmentItem[];
   selectedIndex: number;
   onSelectChange: (index: number) => void;
@@ -18,7 +18,7 @@ type Props = {
 export const UNDERLINE_MS = 250;
 const UNDERLINE_WIDTH = 18;
 
-export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marginBottom }: Props) {
+export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marginBottom }: TMRSegmentedControlProps) {
   const { width } = useWindowDimensions();
   const itemWidth = items.length > 0 ? Math.round(width) / items.length : 0;
   const [offset] = useState(() => new Animated.Value(0));

@@ -5,9 +5,9 @@ import { TMRCheckbox } from './TMRCheckbox';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = { title: string; selected?: boolean; onSelect: (selected: boolean) => void };
+export type TMRStandardToggleCellProps = { title: string; selected?: boolean; onSelect: (selected: boolean) => void };
 
-export function TMRStandardToggleCell({ title, selected, onSelect }: Props) {
+export function TMRStandardToggleCell({ title, selected, onSelect }: TMRStandardToggleCellProps) {
   const toggle = () => onSelect(!selected);
   return (
     <Pressable accessibilityRole="button" onPress={toggle} style={styles.row}>

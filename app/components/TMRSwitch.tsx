@@ -4,7 +4,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 
-type Props = {
+export type TMRSwitchProps = {
   title?: string;
   fontSize?: number;
   acceptedCondition: boolean;
@@ -15,7 +15,7 @@ type Props = {
 
 const TRACK = { false: TMRColors.mediumGrey, true: TMRColors.gradientLightBlue };
 
-export function TMRSwitch({ title, fontSize, acceptedCondition, onPress, disabled, loading }: Props) {
+export function TMRSwitch({ title, fontSize, acceptedCondition, onPress, disabled, loading }: TMRSwitchProps) {
   if (loading) {
     return (
       <View style={styles.row}>

@@ -4,14 +4,14 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRTagProps = {
   text?: string;
   color?: string;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRTag({ text = '', color, loading, style }: Props) {
+export function TMRTag({ text = '', color, loading, style }: TMRTagProps) {
   if (loading) return <TMRPlaceholder style={styles.loading} />;
   return (
     <View testID="kit-tag" style={[styles.pill, { backgroundColor: color }, style]}>

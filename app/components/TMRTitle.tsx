@@ -1,12 +1,12 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TMRTitleAlignment, type TMRTitleAlignmentValue } from './enums/ControlEnums';
+import { TMRTitleAlignment } from './enums/ControlEnums';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRTitleProps = {
   title?: string;
-  textAlignment?: TMRTitleAlignmentValue;
+  textAlignment?: TMRTitleAlignment;
   fontSize?: number;
   bold?: boolean;
   color?: string;
@@ -15,7 +15,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRTitle(props: Props) {
+export function TMRTitle(props: TMRTitleProps) {
   const { title = '', textAlignment = TMRTitleAlignment.left, fontSize = 15, bold, color = TMRColors.black } = props;
   return (
     <View style={props.style}>

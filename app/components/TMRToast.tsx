@@ -16,7 +16,7 @@ import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRToastProps = {
   display: boolean;
   text: string;
   onPress: () => void;
@@ -27,7 +27,7 @@ type Props = {
 export const TOAST_SLIDE_MS = 450;
 
 /** A black strip sliding in from the right; no timer of its own, the screen hides it. */
-export function TMRToast({ display, text, onPress, onClose, style }: Props) {
+export function TMRToast({ display, text, onPress, onClose, style }: TMRToastProps) {
   const width = Math.round(useWindowDimensions().width);
   const [offset] = useState(() => new Animated.Value(width));
   const running = useRef<Animated.CompositeAnimation | null>(null);

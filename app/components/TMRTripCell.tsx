@@ -15,7 +15,7 @@ import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
-type Props = {
+export type TMRTripCellProps = {
   id: number;
   activityTitle?: string | null;
   returnTrip?: boolean;
@@ -63,7 +63,7 @@ function LoadingTrip() {
 }
 
 /** A trip card: the activity and its hour, the route, the children, the guide footer and the owner line. */
-export function TMRTripCell(props: Props) {
+export function TMRTripCell(props: TMRTripCellProps) {
   const { id, activityTitle, returnTrip, startingHour, returnHour, children, guide, recommendations } = props;
   const { userId, owner, familyTrip, selected, loading, onPress, onArrowPress, onOwnerPress } = props;
   if (loading) return <LoadingTrip />;

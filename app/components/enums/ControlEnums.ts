@@ -1,20 +1,22 @@
 import { TMRColors } from '../tokens/TMRColors';
 
 export const TMRTitleAlignment = { center: 'center', left: 'left', right: 'right' } as const;
-export type TMRTitleAlignmentValue = (typeof TMRTitleAlignment)[keyof typeof TMRTitleAlignment];
+export type TMRTitleAlignment = (typeof TMRTitleAlignment)[keyof typeof TMRTitleAlignment];
 
 export const TMRParagraphAlignment = { center: 'center', left: 'left', right: 'right' } as const;
-export type TMRParagraphAlignmentValue = (typeof TMRParagraphAlignment)[keyof typeof TMRParagraphAlignment];
+export type TMRParagraphAlignment = (typeof TMRParagraphAlignment)[keyof typeof TMRParagraphAlignment];
 
-export enum TMRButtonColorType {
-  Outline = 0,
-  Filled = 1,
-}
+export const TMRButtonColorType = {
+  Outline: 0,
+  Filled: 1,
+} as const;
+export type TMRButtonColorType = (typeof TMRButtonColorType)[keyof typeof TMRButtonColorType];
 
-export enum TMRCheckboxType {
-  circle = 0,
-  square = 1,
-}
+export const TMRCheckboxType = {
+  circle: 0,
+  square: 1,
+} as const;
+export type TMRCheckboxType = (typeof TMRCheckboxType)[keyof typeof TMRCheckboxType];
 
 export const TMRRoundedButtonColor = {
   darkGray: TMRColors.darkGrey,
@@ -23,10 +25,11 @@ export const TMRRoundedButtonColor = {
   whiteShadow: TMRColors.shadow,
   mediumGrey: TMRColors.mediumGrey,
 } as const;
-export type TMRRoundedButtonColorValue = (typeof TMRRoundedButtonColor)[keyof typeof TMRRoundedButtonColor];
+export type TMRRoundedButtonColor = (typeof TMRRoundedButtonColor)[keyof typeof TMRRoundedButtonColor];
 
-export enum TMRBadgeTypeNotification {
-  both = 0,
-  notification = 1,
-  conversation = 2,
-}
+export const TMRBadgeTypeNotification = {
+  both: 0,
+  notification: 1,
+  conversation: 2,
+} as const;
+export type TMRBadgeTypeNotification = (typeof TMRBadgeTypeNotification)[keyof typeof TMRBadgeTypeNotification];

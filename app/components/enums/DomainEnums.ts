@@ -1,9 +1,9 @@
 // Values that cells and screens compare with fields of the server's records.
 export const GroupType = { family: 'family', activity: 'activity' } as const;
-export type GroupTypeValue = (typeof GroupType)[keyof typeof GroupType];
+export type GroupType = (typeof GroupType)[keyof typeof GroupType];
 
 export const NotificationStatus = { read: 0, unread: 1 } as const;
-export type NotificationStatusValue = (typeof NotificationStatus)[keyof typeof NotificationStatus];
+export type NotificationStatus = (typeof NotificationStatus)[keyof typeof NotificationStatus];
 
 export const NotificationType = {
   info: 'info',
@@ -18,10 +18,10 @@ export const NotificationType = {
   message_received: 'message_received',
   trip_without_guide: 'trip_without_guide',
 } as const;
-export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
+export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 export const PartnerContentType = { buttons: 'buttons', default: 'default' } as const;
-export type PartnerContentTypeValue = (typeof PartnerContentType)[keyof typeof PartnerContentType];
+export type PartnerContentType = (typeof PartnerContentType)[keyof typeof PartnerContentType];
 
 export const InviteStatus = {
   not_invited: 'not_invited',
@@ -29,4 +29,4 @@ export const InviteStatus = {
   accepted: 'accepted',
   refused: 'refused',
 } as const;
-export type InviteStatusValue = (typeof InviteStatus)[keyof typeof InviteStatus];
+export type InviteStatus = (typeof InviteStatus)[keyof typeof InviteStatus];

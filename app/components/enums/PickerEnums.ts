@@ -1,11 +1,6 @@
-export enum TMRDatePickerType {
-  dob = 0,
-  activity = 1,
-}
+export const TMRDatePickerType = {
+  dob: 0,
+  activity: 1,
+} as const;
+export type TMRDatePickerType = (typeof TMRDatePickerType)[keyof typeof TMRDatePickerType];
 
-// With `next` the start date of a pair cannot be changed.
-export enum UpdateMode {
-  current = 'current',
-  next = 'next',
-  all = 'all',
-}

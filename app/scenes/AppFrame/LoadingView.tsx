@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRSpinner } from '../../components/TMRSpinner';
+import { TMRSpinner } from '../../components/TMRKit';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { LaunchImages } from '../../ressources/images/launch';
 import { IllustratedTop } from './IllustratedTop';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TMRButton } from '../../components/TMRButton';
+import { TMRButton } from '../../components/TMRKit';
 import { LaunchImages } from '../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';

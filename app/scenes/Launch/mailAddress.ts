@@ -1,4 +1,4 @@
-import { TMRTextInputType } from '../../components/enums/TMRTextInputType';
+import { TMRTextInputType } from '../../components/TMRKit';
 import { checkText, kitRules } from '../../components/textInputRules';
 
 /** Whether a text reads as an e-mail address, by the rule of the kit's e-mail field. */

@@ -1,9 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TMRParagraphAlignment, TMRTitleAlignment } from '../../components/enums/ControlEnums';
-import { TMRParagraph } from '../../components/TMRParagraph';
-import { TMRTitle } from '../../components/TMRTitle';
+import { TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignment } from '../../components/TMRKit';
 
 // The centred heading and text of the sign-in notices and the update screen.
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp } from '@react-navigation/native';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { TMRBadgeTypeNotification } from '../../components/enums/ControlEnums';
+import { TMRBadgeTypeNotification } from '../../components/TMRKit';
 import { TMRConnectedBadge } from '../../components/TMRConnectedBadge';
 import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';

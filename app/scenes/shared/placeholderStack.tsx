@@ -2,8 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRGradientView } from '../../components/TMRGradientView';
-import { TMRHackBottomTabBar } from '../../components/TMRHackBottomTabBar';
+import { TMRGradientView, TMRHackBottomTabBar } from '../../components/TMRKit';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { TMRFonts } from '../../components/tokens/TMRFonts';
 import { navigatorAt, type RoutePath } from '../../services/navigation/routeTable';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TMRDatePickerType, UpdateMode } from '../../enums/PickerEnums';
+import { TMRDatePickerType } from '../../enums/PickerEnums';
+import { UpdateMode } from '../../enums/UpdateMode';
 import { judgeActivityDate, judgeDateOfBirth } from '../../lib/dateRules';
 import { TMRDatePicker } from '../../TMRDatePicker';
 import { TMRDatePickerCell } from '../../TMRDatePickerCell';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PartnerContentType } from '../../../components/enums/DomainEnums';
-import { TMRPartnerCell } from '../../../components/TMRPartnerCell';
+import { TMRPartnerCell } from '../../../components/TMRKit';
 import type { PartnerNews } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { newsListType, PartnerNewsType } from '../PartnerDetails/PartnerNewsType';

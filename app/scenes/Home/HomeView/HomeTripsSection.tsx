@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRTripCell } from '../../../components/TMRTripCell';
+import { TMRButton, TMRTripCell } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';

@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { formatedNameProfilePicture } from '../../../components/formatters';
-import { TMRGradientView } from '../../../components/TMRGradientView';
-import { TMRHackBottomTabBar } from '../../../components/TMRHackBottomTabBar';
-import { TMRModal } from '../../../components/TMRModal';
-import { TMRNoNetwork } from '../../../components/TMRNoNetwork';
+import { TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRNoNetwork } from '../../../components/TMRKit';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import type { TMRError } from '../../../services/errors/TMRError';

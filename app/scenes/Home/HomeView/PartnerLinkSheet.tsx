@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRParagraph } from '../../../components/TMRParagraph';
-import { TMRSpinner } from '../../../components/TMRSpinner';
-import { TMRParagraphAlignment } from '../../../components/enums/ControlEnums';
+import { TMRParagraph, TMRParagraphAlignment, TMRSpinner } from '../../../components/TMRKit';
 import { FILL } from '../../../components/tokens/metrics';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { Images } from '../../../ressources/images';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { TMRColoredBackgroundText } from '../../../components/TMRColoredBackgroundText';
+import { TMRColoredBackgroundText } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 

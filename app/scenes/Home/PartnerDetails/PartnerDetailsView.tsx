@@ -1,9 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TMRImage } from '../../../components/TMRImage';
-import { TMRParagraph } from '../../../components/TMRParagraph';
-import { TMRTitle } from '../../../components/TMRTitle';
-import { TMRParagraphAlignment, TMRTitleAlignment } from '../../../components/enums/ControlEnums';
+import { TMRImage, TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { PartnerNews } from '../../../store/records';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRLinkButton } from '../../../components/TMRLinkButton';
+import { TMRButton, TMRLinkButton } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';

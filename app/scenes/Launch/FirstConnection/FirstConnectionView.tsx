@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRButton } from '../../../components/TMRButton';
+import { TMRButton } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';

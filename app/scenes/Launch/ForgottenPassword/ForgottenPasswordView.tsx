@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRGradientView } from '../../../components/TMRGradientView';
-import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRTextInput } from '../../../components/TMRTextInput';
-import { TMRToast } from '../../../components/TMRToast';
+import { TMRButton, TMRGradientView, TMRLinkButton, TMRTextInput, TMRTextInputType, TMRToast } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';

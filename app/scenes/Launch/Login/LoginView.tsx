@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRGradientView } from '../../../components/TMRGradientView';
-import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRModal } from '../../../components/TMRModal';
-import { TMRTextInput } from '../../../components/TMRTextInput';
+import { TMRButton, TMRGradientView, TMRLinkButton, TMRModal, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';

@@ -9,9 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TMRButtonColorType } from '../../../components/enums/ControlEnums';
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRRoundedColor } from '../../../components/TMRRoundedColor';
+import { TMRButton, TMRButtonColorType, TMRRoundedColor } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';

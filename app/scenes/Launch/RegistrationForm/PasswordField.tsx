@@ -1,9 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, type StyleProp, type TextInput, type View, type ViewStyle } from 'react-native';
 
-import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
-import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle } from '../../../components/TMRHACKTextInputIos';
-import { TMRTextInput } from '../../../components/TMRTextInput';
+import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 
 export type PasswordFieldHandle = { focus: () => void };
 

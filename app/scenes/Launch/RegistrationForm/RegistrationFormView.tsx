@@ -1,11 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { TMRTextInputType } from '../../../components/enums/TMRTextInputType';
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRGradientView } from '../../../components/TMRGradientView';
-import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRTextInput } from '../../../components/TMRTextInput';
+import { TMRButton, TMRGradientView, TMRLinkButton, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
 import { useTrackScreen } from '../../AppFrame/screenHooks';

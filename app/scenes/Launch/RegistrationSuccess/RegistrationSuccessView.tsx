@@ -1,8 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRLinkButton } from '../../../components/TMRLinkButton';
-import { TMRSpinner } from '../../../components/TMRSpinner';
+import { TMRButton, TMRLinkButton, TMRSpinner } from '../../../components/TMRKit';
 import { Images } from '../../../ressources/images';
 import { Translator } from '../../../texts/Translator';
 import { formTextStyles } from '../formTextStyles';

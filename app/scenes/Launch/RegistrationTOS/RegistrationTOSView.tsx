@@ -2,12 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRCheckboxType } from '../../../components/enums/ControlEnums';
-import { TMRButton } from '../../../components/TMRButton';
-import { TMRCheckbox } from '../../../components/TMRCheckbox';
-import { TMRGradientView } from '../../../components/TMRGradientView';
-import { TMRModal } from '../../../components/TMRModal';
-import { TMRToast } from '../../../components/TMRToast';
+import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMRToast } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import type { TMRError } from '../../../services/errors/TMRError';

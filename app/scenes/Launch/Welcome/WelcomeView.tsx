@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { TMRButtonColorType } from '../../../components/enums/ControlEnums';
-import { TMRButton } from '../../../components/TMRButton';
+import { TMRButton, TMRButtonColorType } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TMRToast } from '../../../components/TMRToast';
+import { TMRToast } from '../../../components/TMRKit';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import { ActionTypes } from '../../../store/actions/ActionTypes';
 import { endEdit } from '../../../../test-utils/fieldInput';

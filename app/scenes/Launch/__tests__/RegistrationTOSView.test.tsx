@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TMRToast } from '../../../components/TMRToast';
+import { TMRToast } from '../../../components/TMRKit';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
 import { RegistrationTOSViewContainer } from '../RegistrationTOS';
