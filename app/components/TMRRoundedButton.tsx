@@ -9,16 +9,18 @@ export type TMRRoundedButtonProps = {
   backgroundColor: TMRRoundedButtonColor;
   size: number;
   title?: string;
+  // Names a disc drawn without a title.
+  accessibilityLabel?: string;
   onPress?: () => void;
 };
 
-export function TMRRoundedButton({ icon, backgroundColor, size, title, onPress }: TMRRoundedButtonProps) {
+export function TMRRoundedButton({ icon, backgroundColor, size, title, accessibilityLabel, onPress }: TMRRoundedButtonProps) {
   const shadowed = backgroundColor === TMRRoundedButtonColor.lightGrey;
   const iconSide = size * 0.48;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor }]}
     >

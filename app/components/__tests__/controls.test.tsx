@@ -136,6 +136,16 @@ describe('buttons and boxes', () => {
     expect(style(screen.getByTestId('kit-rounded-disc')).elevation !== undefined).toBe(shadowed);
   });
 
+  test.each([
+    [{ title: 'Ajouter' }, 'Ajouter'],
+    [{ accessibilityLabel: 'Créer une activité' }, 'Créer une activité'],
+  ])('TMRRoundedButton with %p is named %p and calls onPress', (named, label) => {
+    const onPress = jest.fn();
+    render(<TMRRoundedButton icon={1} backgroundColor={TMRRoundedButtonColor.red} size={50} onPress={onPress} {...named} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a TMRCheckbox without type is a circle and reports the opposite value without changing', () => {
     const onValueChange = jest.fn();
     render(<TMRCheckbox checked={false} onValueChange={onValueChange} />);
