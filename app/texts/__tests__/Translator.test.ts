@@ -126,6 +126,15 @@ describe('Translator.t: placeholders', () => {
   );
 
   test.each([
+    [undefined, ' trajets'],
+    [{ numberTrips: false }, 'false trajets'],
+    [{ numberTrips: 'toString' }, 'toString trajets'],
+    [{ toString: 'x' }, ' trajets'],
+  ])('every placeholder is filled, with or without parameters: %p', (params, text) => {
+    expect(Translator.t('App.Scenes.AgendaHomeView.trips', params)).toBe(text);
+  });
+
+  test.each([
     [{ defaultValue: 'autre' }],
     [{ scope: 'App.General' }],
     [{ locale: 'en' }],
