@@ -1,6 +1,9 @@
-// Measures the web build against a floor page, then runs every bench/*.bench.ts.
+// Measures the web build against a floor page built and measured in the same
+// run, checks the first screen's targets, then runs every bench/*.bench.ts.
+// Exits non-zero when a target is missed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -12,15 +15,30 @@ import { startDevserver } from './lib/devserver.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
+import { bytesByPackage } from './lib/sourceMapShare.mjs';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-// The JS the first screen loads: the scripts index.html names. Areas loaded on
-// demand are separate bundles and count only in the total.
-function jsBytes(dir) {
+// Targets, as ratios to the floor.
+const TARGETS = { jsGzip: 3.5, firstTextFast4g: 2.5, firstTextLoopback: 3 };
+
+// Fast 4G: 40 ms round trip, 9 Mbit/s down.
+const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 };
+const NETWORKS = [
+  ['loopback', undefined],
+  ['fast4g', FAST_4G],
+];
+
+// The scripts index.html names: the JS the first screen loads. Areas loaded
+// on demand are bundles of their own and count only in the total.
+function firstScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entries = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1])));
-  const sizes = { raw: 0, gzip: 0, totalRaw: 0 };
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+}
+
+function jsBytes(dir) {
+  const entries = new Set(firstScripts(dir));
+  const sizes = { raw: 0, gzip: 0, totalRaw: 0, bundles: 0 };
   const walk = (folder) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
@@ -28,6 +46,7 @@ function jsBytes(dir) {
       else if (entry.name.endsWith('.js')) {
         const content = fs.readFileSync(full);
         sizes.totalRaw += content.length;
+        sizes.bundles += 1;
         if (entries.has(full)) {
           sizes.raw += content.length;
           sizes.gzip += zlib.gzipSync(content).length;
@@ -41,65 +60,124 @@ function jsBytes(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Time from navigation start to the first text node drawn under the root.
-async function firstTextTimes(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (document.body && document.body.innerText.trim().length > 0 && window.__firstText === undefined) {
-          window.__firstText = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
+// One cold load in a fresh context with the cache off: the time from navigation
+// start to the first text drawn, and every resource fetched before it.
+async function coldLoad(browser, url, network) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.body && document.body.innerText.trim().length > 0 && window.__firstText === undefined) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
     });
-    await page.goto(url);
-    const time = await page
-      .waitForFunction(() => window.__firstText, undefined, { timeout: 20_000 })
-      .then((handle) => handle.jsonValue())
-      .catch(() => NaN);
-    times.push(time);
-    await context.close();
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(url);
+  const firstText = await page
+    .waitForFunction(() => window.__firstText, undefined, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => NaN);
+  const fetched = await page.evaluate((before) => {
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime < before);
+    return [navigation, ...resources].map((entry) => ({
+      name: new URL(entry.name).origin === location.origin ? new URL(entry.name).pathname : entry.name,
+      bytes: entry.transferSize,
+      end: entry.responseEnd,
+    }));
+  }, firstText);
+  await context.close();
+  return { firstText, fetched };
+}
+
+// The app and the floor loaded in turns, so both meet the same machine load.
+async function measure(browser, urls, network) {
+  const times = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  const fetched = {};
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [name, url] of Object.entries(urls)) {
+      const load = await coldLoad(browser, url, network);
+      times[name].push(load.firstText);
+      fetched[name] = load.fetched;
+    }
   }
-  return median(times);
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, { firstText: median(values), fetched: fetched[name] }]));
+}
+
+const results = [];
+function check(name, value, floorValue, target, unit) {
+  const ratio = value / floorValue;
+  const met = Number.isFinite(ratio) && ratio <= target;
+  results.push(met);
+  console.log(`${name} ${value.toFixed(unit === 'ms' ? 1 : 0)} ${unit} vs floor ${floorValue.toFixed(unit === 'ms' ? 1 : 0)}: ${ratio.toFixed(2)}x (target at most ${target}x) ${met ? 'met' : 'MISSED'}`);
 }
 
 const apiKey = 'bench-local-key';
 const apiPort = await freePort();
+const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-bench-'));
+const floorDir = path.resolve('bench/floor');
 try {
   await startDevserver({ port: apiPort, apiKey, quiet: true });
-  await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, outputDir: 'bench/dist', quiet: true });
-  await runToEnd('floor', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-    quiet: true,
-    cwd: 'bench/floor',
-  });
-  const appPort = await freePort();
-  const floorPort = await freePort();
-  const appServer = await serveStatic('bench/dist', appPort);
-  const floorServer = await serveStatic('bench/floor/dist', floorPort);
+  await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, outputDir, quiet: true, sourceMaps: true });
+  const floorCache = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-floor-build-'));
+  try {
+    await runToEnd('floor', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+      env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: floorCache },
+      quiet: true,
+      cwd: floorDir,
+    });
+  } finally {
+    fs.rmSync(floorCache, { recursive: true, force: true });
+  }
+  const appServer = await serveStatic(outputDir, await freePort());
+  const floorServer = await serveStatic(path.join(floorDir, 'dist'), await freePort());
+  const urls = { app: `http://127.0.0.1:${appServer.address().port}/`, floor: `http://127.0.0.1:${floorServer.address().port}/` };
   const browser = await launchChromium(chromium);
-  const app = { ...jsBytes('bench/dist'), firstText: await firstTextTimes(browser, `http://127.0.0.1:${appPort}/`) };
-  const floor = { ...jsBytes('bench/floor/dist'), firstText: await firstTextTimes(browser, `http://127.0.0.1:${floorPort}/`) };
+  const loads = {};
+  for (const [network, conditions] of NETWORKS) loads[network] = await measure(browser, urls, conditions);
   await browser.close();
   appServer.close();
   floorServer.close();
-  for (const [name, measure] of [['app', app], ['floor', floor]]) {
-    console.log(`web.${name}.js.raw ${measure.raw}`);
-    console.log(`web.${name}.js.gzip ${measure.gzip}`);
-    console.log(`web.${name}.js.allBundles.raw ${measure.totalRaw}`);
-    console.log(`web.${name}.firstText.ms ${measure.firstText.toFixed(1)}`);
+
+  const js = { app: jsBytes(outputDir), floor: jsBytes(path.join(floorDir, 'dist')) };
+  for (const name of ['app', 'floor']) {
+    console.log(`web.${name}.js.raw ${js[name].raw}`);
+    console.log(`web.${name}.js.gzip ${js[name].gzip}`);
+    console.log(`web.${name}.js.allBundles.raw ${js[name].totalRaw} in ${js[name].bundles} bundles`);
+    for (const [network] of NETWORKS) console.log(`web.${name}.firstText.${network}.ms ${loads[network][name].firstText.toFixed(1)}`);
   }
-  console.log(`web.firstText.ratio ${(app.firstText / floor.firstText).toFixed(2)} (target 1.5)`);
-  console.log(`web.js.gzip.ratio ${(app.gzip / floor.gzip).toFixed(2)} (target 4)`);
+
+  console.log('\nWhat the first text waited for (fast 4G, last run: path, bytes on the wire, done at ms):');
+  for (const entry of loads.fast4g.app.fetched) console.log(`  ${entry.name} ${entry.bytes} ${entry.end.toFixed(0)}`);
+  const wire = loads.fast4g.app.fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  console.log(`  total ${wire} bytes`);
+
+  console.log('\nThe first script by package (raw bytes):');
+  for (const script of firstScripts(outputDir)) {
+    const mapFile = `${script}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    for (const [owner, bytes] of bytesByPackage(script, mapFile).slice(0, 15)) console.log(`  ${owner} ${bytes}`);
+  }
+
+  console.log('\nTargets:');
+  check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');
+  check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
+  check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
+  if (results.includes(false)) process.exitCode = 1;
 } finally {
   stopAll();
+  fs.rmSync(outputDir, { recursive: true, force: true });
 }
 
-for (const file of fs.readdirSync('bench').filter((name) => name.endsWith('.bench.ts')).sort()) {
-  const result = spawnSync('npx', ['tsx', path.join('bench', file)], { stdio: 'inherit' });
-  if (result.status !== 0) process.exitCode = 1;
+if (process.env.BENCH_WEB_ONLY !== '1') {
+  for (const file of fs.readdirSync('bench').filter((name) => name.endsWith('.bench.ts')).sort()) {
+    const result = spawnSync('npx', ['tsx', path.join('bench', file)], { stdio: 'inherit' });
+    if (result.status !== 0) process.exitCode = 1;
+  }
 }

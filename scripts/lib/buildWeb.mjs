@@ -2,15 +2,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { assertBundleSettings } from './bundleSettings.mjs';
 import { runToEnd } from './processes.mjs';
 
 // Builds the web export against the given API. The bundler's cache does not key
 // on environment values, so each export gets a cache folder of its own (through
 // TMPDIR) and starts it empty: two builds with other settings never mix them.
-export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false }) {
+// The export is then read back: it must carry exactly this address and key.
+export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false, sourceMaps = false }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
   try {
-    await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
       env: {
         TMPDIR: cacheDir,
         EXPO_OFFLINE: '1',
@@ -24,4 +26,5 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+  assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey });
 }

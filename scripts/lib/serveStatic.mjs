@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,16 +15,29 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// Texts are sent gzipped to a browser that accepts it, as any web host would.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg']);
+
 // Serves a built folder on 127.0.0.1; unknown paths get index.html (one-page app).
 export function serveStatic(root, port) {
   const base = path.resolve(root);
+  const gzipped = new Map();
   const server = http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const extension = path.extname(file);
+    const headers = { 'content-type': TYPES[extension] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (COMPRESSED.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file)));
+      const body = gzipped.get(file);
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'accept-encoding' });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
