@@ -1,0 +1,3 @@
+export { ActivityChildPickerScreen } from './ActivityChildPickerScreen';
+export { ActivityChildPickerView } from './ActivityChildPickerView';
+export { ActivityChildPickerViewContainer } from './ActivityChildPickerViewContainer';

@@ -1,0 +1,3 @@
+export { ActivityDayPickerScreen } from './ActivityDayPickerScreen';
+export { ActivityDayPickerView } from './ActivityDayPickerView';
+export { ActivityDayPickerViewContainer } from './ActivityDayPickerViewContainer';

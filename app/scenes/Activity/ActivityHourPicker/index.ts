@@ -1,0 +1,3 @@
+export { ActivityHourPickerScreen } from './ActivityHourPickerScreen';
+export { ActivityHourPickerView } from './ActivityHourPickerView';
+export { ActivityHourPickerViewContainer } from './ActivityHourPickerViewContainer';

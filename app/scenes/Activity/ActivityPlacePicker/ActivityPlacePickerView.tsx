@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { TMRAddButtonCell, TMRGradientView, TMRHackBottomTabBar, TMRPlaceToggleCell } from '../../../components/TMRKit';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { Location, User } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { PLACE_SEARCH_FOR_ACTIVITY } from '../shared/placeSearchAction';
+import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
+import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { wizardStyles as styles } from '../shared/wizardStyles';
+import type { ActivityPlacePickerParams } from '../shared/wizardTypes';
+import { placeChoice, placeRowsOf, type PlaceRow } from './placeRows';
+
+export type ActivityPlacePickerStoreProps = {
+  user: User | undefined;
+  isLoadingUserLocations: boolean;
+  getUserLocationsSuccess: boolean | undefined;
+  getUserLocationsError: TMRError | undefined;
+  userLocations: Location[];
+};
+
+export type ActivityPlacePickerOperations = {
+  GetUserLocations: () => void;
+  clearErrors: () => void;
+};
+
+export type ActivityPlacePickerViewProps = ActivityPlacePickerStoreProps &
+  ActivityPlacePickerOperations &
+  NonNullable<ActivityPlacePickerParams> & { onBack: () => void };
+
+const HEADER_KEY: Record<ActivityPlacePickerType, string> = {
+  [ActivityPlacePickerType.destination]: 'headerDestination',
+  [ActivityPlacePickerType.origin]: 'headerOrigin',
+  [ActivityPlacePickerType.return]: 'headerReturn',
+};
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
+const doNothing = () => undefined;
+
+/** Chooses a destination, departure or return place among the user's own. */
+export function ActivityPlacePickerView(props: ActivityPlacePickerViewProps) {
+  const { type = ActivityPlacePickerType.destination, editTrip, userLocations } = props;
+  const [showLeaveCreationActivity, setShowLeave] = useState(false);
+
+  useEffect(() => {
+    // A list already held is shown as it is.
+    if (userLocations.length === 0) props.GetUserLocations();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (row: PlaceRow) => {
+    const { route, params } = placeChoice(type, editTrip, row);
+    NavigationService.navigate(route, params);
+  };
+  const rows = placeRowsOf({ type, user: props.user, userLocations, editTrip, locationSelected: props.locationSelected });
+  const loading = props.isLoadingUserLocations && userLocations.length === 0;
+
+  return (
+    <TMRGradientView
+      title={Translator.t(`App.Scenes.ActivityPlacePickerView.${HEADER_KEY[type]}`)}
+      onBackButtonPress={props.onBack}
+      onClosePress={() => setShowLeave(true)}
+      error={props.getUserLocationsError}
+      onErrorOkPress={props.clearErrors}
+    >
+      {loading ? (
+        <View testID="place-picker-loading" style={styles.listContent}>
+          {PLACEHOLDER_ROWS.map((index) => (
+            <View key={index} style={styles.listRow}>
+              <TMRPlaceToggleCell type="public" loading onPress={doNothing} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => (
+            <View style={styles.listRow}>
+              <TMRPlaceToggleCell
+                type={item.kind}
+                title={item.place.title}
+                address={item.place.street}
+                zipCode={item.place.zipcode}
+                city={item.place.city}
+                onPress={() => choose(item)}
+              />
+            </View>
+          )}
+          ListFooterComponent={
+            <View style={styles.listRow}>
+              <TMRAddButtonCell
+                title={Translator.t('App.Scenes.ActivityPlacePickerView.addLocation')}
+                onPress={() => NavigationService.navigate('PlaceSearch', { action: PLACE_SEARCH_FOR_ACTIVITY })}
+              />
+              <TMRHackBottomTabBar />
+            </View>
+          }
+        />
+      )}
+      <WizardCancelDialog visible={showLeaveCreationActivity} edit={editTrip} onHide={() => setShowLeave(false)} />
+    </TMRGradientView>
+  );
+}

@@ -1,0 +1,2 @@
+export { CreationTripSummaryView } from './CreationTripSummaryView';
+export { CreationTripSummaryViewContainer } from './CreationTripSummaryViewContainer';

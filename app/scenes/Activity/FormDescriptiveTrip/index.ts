@@ -1,0 +1,3 @@
+export { FormDescriptiveTripScreen } from './FormDescriptiveTripScreen';
+export { FormDescriptiveTripView } from './FormDescriptiveTripView';
+export { FormDescriptiveTripViewContainer } from './FormDescriptiveTripViewContainer';

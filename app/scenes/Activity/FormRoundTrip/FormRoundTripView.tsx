@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRPickerValue } from '../../../components/TMRKit';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import { Translator } from '../../../texts/Translator';
+import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
+import { CreationTripSummaryViewContainer } from '../CreationTripSummary/CreationTripSummaryViewContainer';
+import { ActivityFrequency } from '../shared/ActivityFrequency';
+import { buildActivityBody } from '../shared/activityBody';
+import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
+import { RedTag } from '../shared/RedTag';
+import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { wizardStyles as styles } from '../shared/wizardStyles';
+import type { ActiveDays, ActivityBody, FormRoundTripParams } from '../shared/wizardTypes';
+import { canCreate, type RoundTripForm } from './roundTripRules';
+
+export type FormRoundTripStoreProps = {
+  isCreatingActivity: boolean;
+  createActivitySuccess: boolean | undefined;
+  createActivityError: TMRError | undefined;
+  isEditingActivity: boolean;
+  editActivitySuccess: boolean | undefined;
+  editActivityError: TMRError | undefined;
+};
+
+export type FormRoundTripOperations = {
+  createActivity: (body: ActivityBody, hasTripsRequest?: boolean) => void;
+  editActivity: (activityId: number, body: ActivityBody) => void;
+  clearSuccess: () => void;
+  clearErrors: () => void;
+};
+
+export type FormRoundTripViewProps = FormRoundTripStoreProps &
+  FormRoundTripOperations &
+  NonNullable<FormRoundTripParams> & { onBack: () => void };
+
+const t = (key: string) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
+
+// A flag's move from unset to true, between two drawings.
+function useTurnsTrue(flag: boolean | undefined, act: () => void) {
+  const previous = useRef(flag);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = flag;
+    if (before === undefined && flag === true) act();
+  });
+}
+
+const goToAgenda = () => NavigationService.navigate('AgendaHome');
+
+/** The wizard's second form: the going trip, an optional return, then the summary and the sending. */
+export function FormRoundTripView(props: FormRoundTripViewProps) {
+  const { currentActivity: received, activity } = props;
+  const [form, setForm] = useState<RoundTripForm>(() => ({
+    returnTrip: props.returnTitle !== undefined,
+    isRecurrent: received?.frequency === ActivityFrequency.recurrent,
+    errorHour: false,
+  }));
+  const [body, setBody] = useState<ActivityBody>();
+  const [showTripSummary, setShowTripSummary] = useState(false);
+  const [showLeaveCreationActivity, setShowLeave] = useState(false);
+  // One sending per summary shown: a second tap while the sheet slides away sends nothing.
+  const armed = useRef(false);
+
+  // Until the hour picker returns, the days are those of the first form.
+  const activeDays: ActiveDays | undefined = props.activeDays ?? received?.recurrent_infos?.time_slots;
+  const change = (fields: Partial<RoundTripForm>) => setForm((previous) => ({ ...previous, ...fields }));
+
+  useTurnsTrue(props.createActivitySuccess, () => {
+    goToAgenda();
+    props.clearSuccess();
+  });
+  useTurnsTrue(props.editActivitySuccess, () => {
+    goToAgenda();
+    props.clearSuccess();
+  });
+
+  const showSummary = () => {
+    if (!received) return;
+    setBody(
+      buildActivityBody(received, {
+        originId: props.originId,
+        guideGoingId: props.guideGoingId,
+        returnTrip: form.returnTrip,
+        returnId: props.returnId,
+        guideReturnId: props.guideReturnId,
+        activeDays,
+        startingHour: form.startingHour,
+        endingHour: form.endingHour,
+      }),
+    );
+    armed.current = true;
+    setShowTripSummary(true);
+  };
+  const send = () => {
+    if (!armed.current || !body) return;
+    armed.current = false;
+    setShowTripSummary(false);
+    if (activity) props.editActivity(activity.id, body);
+    else props.createActivity(body);
+  };
+
+  const hourCell = (displayStart: boolean) => (
+    <TMRDayHourPickerCell
+      title={t(displayStart ? 'placeholderStartDate' : 'placeholderEndDate')}
+      displayStart={displayStart}
+      startDate={form.startingHour}
+      endDate={form.endingHour}
+      onStartDateChange={(startingHour) => change({ startingHour })}
+      onEndDateChange={(endingHour) => change({ endingHour })}
+      onError={(errorHour) => change({ errorHour })}
+      style={styles.row}
+    />
+  );
+  const hourRow = (displayStart: boolean) => (
+    <TMRPickerValue
+      required
+      placeholder={t(displayStart ? 'placeholderStartDate' : 'placeholderEndDate')}
+      value={displayStart ? props.hourGoingTitle : props.hourReturnTitle}
+      onPress={() => NavigationService.navigate('ActivityHourPicker', { activeDays, displayStart })}
+      style={styles.row}
+    />
+  );
+  const guideRow = (goingTrip: boolean) => (
+    <TMRPickerValue
+      required
+      placeholder={t('placeholderGuide')}
+      value={goingTrip ? props.guideGoingTitle : props.guideReturnTitle}
+      onPress={() =>
+        NavigationService.navigate('TripGuidePickerChoice', {
+          goingTrip,
+          currentActivity: received,
+          TripGuidePickerType: TripGuidePickerType.singleGuide,
+        })
+      }
+      style={styles.row}
+    />
+  );
+  const placeRow = (type: ActivityPlacePickerType) => (
+    <TMRPickerValue
+      required
+      placeholder={t(type === ActivityPlacePickerType.origin ? 'placeholderOrigin' : 'placeholderReturn')}
+      value={type === ActivityPlacePickerType.origin ? props.originTitle : props.returnTitle}
+      onPress={() => NavigationService.navigate('ActivityPlacePicker', { type })}
+      style={styles.row}
+    />
+  );
+
+  return (
+    <TMRGradientView
+      title={received?.title}
+      corner
+      onBackButtonPress={props.onBack}
+      onClosePress={() => setShowLeave(true)}
+      loading={props.isCreatingActivity || props.isEditingActivity}
+      error={props.createActivityError ?? props.editActivityError}
+      onErrorOkPress={props.clearErrors}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <RedTag text={t('goingTrip')} />
+        {placeRow(ActivityPlacePickerType.origin)}
+        {form.isRecurrent ? hourRow(true) : hourCell(true)}
+        {guideRow(true)}
+        <TMRPickerValue
+          placeholder={t('placeholderSwitchReturn')}
+          switchValue={form.returnTrip}
+          onChangeSwitchValue={(returnTrip) => change({ returnTrip })}
+          style={styles.row}
+        />
+        {form.returnTrip ? (
+          <>
+            <RedTag text={t('returnTrip')} />
+            {form.isRecurrent ? hourRow(false) : hourCell(false)}
+            {placeRow(ActivityPlacePickerType.return)}
+            {guideRow(false)}
+          </>
+        ) : null}
+        <TMRButton
+          title={Translator.t(activity ? 'App.General.Button.edit' : 'App.General.Button.create')}
+          disabled={!canCreate(form, props)}
+          onPress={showSummary}
+          style={styles.button}
+        />
+        <TMRHackBottomTabBar />
+      </ScrollView>
+      <WizardCancelDialog visible={showLeaveCreationActivity} edit={activity !== undefined} onHide={() => setShowLeave(false)} />
+      <TMRModal visible={showTripSummary} onClose={() => setShowTripSummary(false)}>
+        {body ? (
+          <CreationTripSummaryViewContainer
+            currentActivity={body}
+            childrenList={props.childrenList}
+            destinationTitle={props.destinationTitle}
+            originTitle={props.originTitle}
+            guideGoing={props.guideGoing}
+            returnTitle={form.returnTrip ? props.returnTitle : undefined}
+            guideReturn={form.returnTrip ? props.guideReturn : undefined}
+            onBackPress={() => setShowTripSummary(false)}
+            onValidPress={send}
+          />
+        ) : null}
+      </TMRModal>
+    </TMRGradientView>
+  );
+}

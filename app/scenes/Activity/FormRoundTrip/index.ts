@@ -1,0 +1,3 @@
+export { FormRoundTripScreen } from './FormRoundTripScreen';
+export { FormRoundTripView } from './FormRoundTripView';
+export { FormRoundTripViewContainer } from './FormRoundTripViewContainer';
