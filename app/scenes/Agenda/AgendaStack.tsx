@@ -1,8 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ActivityChildPickerScreen } from '../Activity/ActivityChildPicker';
+import { ActivityDayPickerScreen } from '../Activity/ActivityDayPicker';
+import { ActivityHourPickerScreen } from '../Activity/ActivityHourPicker';
+import { ActivityPlacePickerScreen } from '../Activity/ActivityPlacePicker';
+import { FormDescriptiveTripScreen } from '../Activity/FormDescriptiveTrip';
+import { FormRoundTripScreen } from '../Activity/FormRoundTrip';
 import { placeholderScreen } from '../shared/placeholderStack';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { TripDetailsScreen } from '../Trip/TripDetails';
+import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
+import { TripGuidePickerChoiceScreen } from '../Trip/TripGuidePickerChoice';
+import { TripGuideRecommendationsScreen } from '../Trip/TripGuideRecommendations';
+import { TripPickerScreen } from '../Trip/TripPicker';
+import { AgendaFilterScreen } from './AgendaFilter';
+import { AgendaHomeScreen } from './AgendaHome';
 import type { AgendaParamList } from './agendaRoutes';
 
 export type { AgendaParamList };
@@ -16,21 +29,21 @@ const Placeholder = placeholderScreen(true) as ComponentType<object>;
 export function AgendaStack() {
   return (
     <Stack.Navigator initialRouteName="AgendaHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="ActivityChildPicker" component={Placeholder} />
-      <Stack.Screen name="ActivityDayPicker" component={Placeholder} />
-      <Stack.Screen name="ActivityHourPicker" component={Placeholder} />
-      <Stack.Screen name="FormDescriptiveTrip" component={Placeholder} />
-      <Stack.Screen name="FormRoundTrip" component={Placeholder} />
-      <Stack.Screen name="ActivityPlacePicker" component={Placeholder} />
-      <Stack.Screen name="AgendaFilter" component={Placeholder} />
-      <Stack.Screen name="AgendaHome" component={Placeholder} />
+      <Stack.Screen name="ActivityChildPicker" component={ActivityChildPickerScreen} />
+      <Stack.Screen name="ActivityDayPicker" component={ActivityDayPickerScreen} />
+      <Stack.Screen name="ActivityHourPicker" component={ActivityHourPickerScreen} />
+      <Stack.Screen name="FormDescriptiveTrip" component={FormDescriptiveTripScreen} />
+      <Stack.Screen name="FormRoundTrip" component={FormRoundTripScreen} />
+      <Stack.Screen name="ActivityPlacePicker" component={ActivityPlacePickerScreen} />
+      <Stack.Screen name="AgendaFilter" component={AgendaFilterScreen} />
+      <Stack.Screen name="AgendaHome" component={AgendaHomeScreen} />
       <Stack.Screen name="RequestCertifiedPlace" component={Placeholder} />
       <Stack.Screen name="RequestCertifiedPlaceSuccess" component={Placeholder} />
-      <Stack.Screen name="TripDetails" component={Placeholder} />
-      <Stack.Screen name="TripGuidePicker" component={Placeholder} />
-      <Stack.Screen name="TripGuidePickerChoice" component={Placeholder} />
-      <Stack.Screen name="TripPickerView" component={Placeholder} />
-      <Stack.Screen name="TripGuideRecommendations" component={Placeholder} />
+      <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
+      <Stack.Screen name="TripGuidePicker" component={TripGuidePickerScreen} />
+      <Stack.Screen name="TripGuidePickerChoice" component={TripGuidePickerChoiceScreen} />
+      <Stack.Screen name="TripPickerView" component={TripPickerScreen} />
+      <Stack.Screen name="TripGuideRecommendations" component={TripGuideRecommendationsScreen} />
       <Stack.Screen name="ChildForm" component={Placeholder} />
       <Stack.Screen name="ContactDetailsAgenda" component={Placeholder} />
       <Stack.Screen name="PlaceSearch" component={Placeholder} />

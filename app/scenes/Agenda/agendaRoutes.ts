@@ -1,49 +1,47 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Trip } from '../../store/records';
+import type {
+  ActivityChildPickerParams,
+  ActivityDayPickerParams,
+  ActivityHourPickerParams,
+  ActivityPlacePickerParams,
+  FormDescriptiveTripParams,
+  FormRoundTripParams,
+} from '../Activity/shared/wizardTypes';
+import type {
+  TripDetailsParams,
+  TripGuidePickerChoiceParams,
+  TripGuidePickerParams,
+  TripGuideRecommendationsParams,
+  TripPickerParams,
+} from '../Trip/shared/tripRoutes';
 
 // What the agenda home reads: the child mode, and what the multi-trip guide
 // picker hands back for the toast.
 export type AgendaHomeParams = { childMode?: boolean; name?: string; count?: number | string } | undefined;
 
-// What a trip card hands to the trip details.
-export type TripDetailsParams =
-  | {
-      trip?: Trip;
-      originTitle?: string;
-      originId?: number;
-      destinationTitle?: string;
-      destinationId?: number;
-      childrenCountTitle?: string | number;
-      childrenIds?: number[];
-      guideTitle?: string;
-      guideId?: number;
-      udapteMode?: boolean;
-    }
-  | undefined;
-
-// The guide picker's mode as the agenda passes it (0: one guide for several trips).
-export type TripGuidePickerParams = { TripGuidePickerType?: number; editTrip?: boolean; goingTrip?: boolean } | undefined;
+// The trip area's routes: the trip details, the guide choice and pickers.
+export type { TripDetailsParams, TripGuidePickerParams } from '../Trip/shared/tripRoutes';
 
 // The agenda stack's routes and what each takes. Screens of other areas start
 // loosely typed; their owners narrow them.
 export type AgendaParamList = {
-  ActivityChildPicker: object | undefined;
-  ActivityDayPicker: object | undefined;
-  ActivityHourPicker: object | undefined;
-  FormDescriptiveTrip: object | undefined;
-  FormRoundTrip: object | undefined;
-  ActivityPlacePicker: object | undefined;
+  ActivityChildPicker: ActivityChildPickerParams;
+  ActivityDayPicker: ActivityDayPickerParams;
+  ActivityHourPicker: ActivityHourPickerParams;
+  FormDescriptiveTrip: FormDescriptiveTripParams;
+  FormRoundTrip: FormRoundTripParams;
+  ActivityPlacePicker: ActivityPlacePickerParams;
   AgendaFilter: undefined;
   AgendaHome: AgendaHomeParams;
   RequestCertifiedPlace: object | undefined;
   RequestCertifiedPlaceSuccess: undefined;
   TripDetails: TripDetailsParams;
-  TripGuidePicker: TripGuidePickerParams;
-  TripGuidePickerChoice: object | undefined;
-  TripPickerView: object | undefined;
-  TripGuideRecommendations: object | undefined;
+  TripGuidePicker: TripGuidePickerParams | undefined;
+  TripGuidePickerChoice: TripGuidePickerChoiceParams | undefined;
+  TripPickerView: TripPickerParams;
+  TripGuideRecommendations: TripGuideRecommendationsParams | undefined;
   ChildForm: object | undefined;
   ContactDetailsAgenda: object | undefined;
   PlaceSearch: object | undefined;

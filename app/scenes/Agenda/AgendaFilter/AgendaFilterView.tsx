@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TMRActivityFilter, TMRButton, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import { Translator } from '../../../texts/Translator';
+
+export type AgendaFilterStoreProps = { tripsFilter: GetTripsFilterValue };
+export type AgendaFilterOperations = { SetFilterTrips: (filter: GetTripsFilterValue) => void };
+export type AgendaFilterViewProps = AgendaFilterStoreProps & AgendaFilterOperations & { onClose: () => void };
+
+// The filters offered, in this order; the one without guide serves the multi-trip guide picker only.
+const CHOICES: readonly { key: string; filter: GetTripsFilterValue }[] = [
+  { key: 'allTrips', filter: GetTripsFilter.all },
+  { key: 'childrenTrips', filter: GetTripsFilter.mychildren },
+  { key: 'guide', filter: GetTripsFilter.guide },
+];
+
+const text = (key: string) => Translator.t(`App.Scenes.AgendaFilterView.${key}`);
+
+/** The agenda's trips filter, chosen here and kept only on "Valider". */
+export function AgendaFilterView({ tripsFilter, SetFilterTrips, onClose }: AgendaFilterViewProps) {
+  const [selected, setSelected] = useState(tripsFilter);
+
+  const _handleValidation = () => {
+    SetFilterTrips(selected);
+    onClose();
+  };
+
+  return (
+    <View style={styles.box}>
+      <TMRTitle title={text('filter')} bold fontSize={20} color={TMRColors.black} textAlignment={TMRTitleAlignment.center} style={styles.title} />
+      {CHOICES.map(({ key, filter }) => (
+        <TMRActivityFilter key={filter} title={text(key)} selected={selected === filter} onPress={() => setSelected(filter)} style={styles.choice} />
+      ))}
+      <TMRButton title={Translator.t('App.General.Button.validate')} onPress={_handleValidation} style={styles.validate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingBottom: 30 },
+  title: { marginBottom: 25 },
+  choice: { marginBottom: 12 },
+  validate: { alignSelf: 'center', marginTop: 20 },
+});

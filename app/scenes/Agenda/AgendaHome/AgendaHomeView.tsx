@@ -1,0 +1,329 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../../components/date/DateLocale';
+import { formatedNameProfilePicture } from '../../../components/formatters';
+import {
+  TMRAlertDialog,
+  TMRAlertType,
+  TMRCalendar,
+  TMRGradientView,
+  TMRHackBottomTabBar,
+  TMRModal,
+  TMRNoNetwork,
+  TMRRoundedButton,
+  TMRRoundedButtonColor,
+  TMRToast,
+  TMRTripCell,
+} from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TAB_BAR_SPACER } from '../../../components/tokens/metrics';
+import { Images } from '../../../ressources/images';
+import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import { ChildModeManager } from '../../../services/childMode/ChildModeManager';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import type { Trip, User } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips';
+import { SectionTitle } from '../../Home/HomeView/SectionTitle';
+import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
+import { DAY_FORMAT, dayOfWeek, isoWeekOf, mondayOf, showsPlaceholders, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
+import { NoTripView } from './NoTripView';
+import { useAgendaUpdates } from './useAgendaUpdates';
+import { WeekLine } from './WeekLine';
+
+// The agenda's own route name, where the account area returns.
+const AGENDA_ROUTE = 'AgendaHome';
+export const TOAST_MS = 5000;
+const PLACEHOLDER_CARDS = [0, 1, 2, 3];
+const CREATE_LABEL = 'Créer une activité';
+// The guide picker's mode for one guide over several trips.
+const MULTI_GUIDE = 0;
+
+export type AgendaStoreProps = {
+  user: User | undefined;
+  isLoadingTrips: boolean;
+  getTripsSuccess: boolean | undefined;
+  getTripsError: TMRError | undefined;
+  trips: Record<string, Trip[]>;
+  isLoadingTripDays: boolean;
+  getTripDaysSuccess: boolean | undefined;
+  getTripDaysError: TMRError | undefined;
+  tripDays: Record<string, number[]>;
+  countTrips: Record<string, number>;
+  totalDistance: Record<string, number>;
+  editTripSuccess: boolean | undefined;
+  editGuideTripsSuccess: boolean | undefined;
+  tripsFilter: GetTripsFilterValue;
+  isInternetReachable: boolean;
+};
+
+export type AgendaOperations = {
+  getTrips: (day: Date, filter: GetTripsFilterValue) => void;
+  getTripsDays: (monday: Date, filter: GetTripsFilterValue) => void;
+  clearErrors: () => void;
+};
+
+// From the route: the child mode, and what the multi-trip guide picker hands back.
+export type AgendaRouteProps = { childMode?: boolean; name?: string; count?: number | string };
+
+export type AgendaHomeViewProps = AgendaStoreProps & AgendaOperations & AgendaRouteProps & { isFocused: boolean };
+
+type Shown = { week: number; selected: number; selectedDate: string; firstWeekDay: string };
+
+function shownToday(): Shown {
+  const today = dayjs().format(DAY_FORMAT);
+  const monday = mondayOf(today);
+  return { week: isoWeekOf(monday), selected: weekdayIndexOf(today), selectedDate: today, firstWeekDay: monday };
+}
+
+const localDay = (day: string): Date => dayjs(day).toDate();
+const text = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
+
+type ListItem = { key: string; trip?: Trip };
+
+/** The week's agenda: the calendar strip, the week's count and distance, and the trips of the chosen day. */
+export function AgendaHomeView(props: AgendaHomeViewProps) {
+  const { user, childMode = false, isInternetReachable } = props;
+  const [shown, setShown] = useState(shownToday);
+  const [trips, setTrips] = useState(() => props.trips);
+  const [tripDays, setTripDays] = useState<Record<string, number[]>>({});
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [showModalFilter, setShowModalFilter] = useState(false);
+  const [showLeaveChildMode, setShowLeaveChildMode] = useState(false);
+  const [childModeEnabled, setChildModeEnabled] = useState(false);
+  const [toast, setToast] = useState(false);
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  // Handlers that follow one another within one update read the shown week from here.
+  const shownRef = useRef(shown);
+  const show = (next: Shown) => {
+    shownRef.current = next;
+    setShown(next);
+  };
+
+  const reloadContent = () => {
+    const { getTrips, getTripsDays, tripsFilter } = latest.current;
+    const { selectedDate, firstWeekDay } = shownRef.current;
+    getTrips(localDay(selectedDate), tripsFilter);
+    getTripsDays(localDay(firstWeekDay), tripsFilter);
+  };
+
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopToastTimer = () => {
+    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+    toastTimer.current = undefined;
+  };
+  const showToast = () => {
+    stopToastTimer();
+    setToast(true);
+    toastTimer.current = setTimeout(() => {
+      toastTimer.current = undefined;
+      setToast(false);
+    }, TOAST_MS);
+  };
+  const hideToast = () => {
+    stopToastTimer();
+    setToast(false);
+  };
+
+  useEffect(() => {
+    let open = true;
+    void AnalyticsManager.trackScreenView(AnalyticsScreenKey.trips_home);
+    if (latest.current.isInternetReachable) reloadContent();
+    void ChildModeManager.isChildModeEnabled().then((enabled) => {
+      if (open) setChildModeEnabled(enabled);
+    });
+    return () => {
+      open = false;
+      stopToastTimer();
+    };
+  }, []);
+
+  useAgendaUpdates(
+    {
+      isFocused: props.isFocused,
+      isInternetReachable,
+      getTripsSuccess: props.getTripsSuccess,
+      getTripDaysSuccess: props.getTripDaysSuccess,
+      editTripSuccess: props.editTripSuccess,
+      editGuideTripsSuccess: props.editGuideTripsSuccess,
+      tripsFilter: props.tripsFilter,
+      hasLoadedOnce,
+    },
+    {
+      showToast,
+      reload: reloadContent,
+      takeTrips: () => {
+        setTrips(latest.current.trips);
+        setHasLoadedOnce(true);
+      },
+      takeTripDays: () => setTripDays(latest.current.tripDays),
+      filterChanged: (filter) => {
+        void AnalyticsManager.trackEvent(AnalyticsEventKey.filter_trips, { filter });
+        reloadContent();
+      },
+    },
+  );
+
+  const onDaySelect = (index: number, day: string) => {
+    show({ ...shownRef.current, selected: index, selectedDate: day });
+    latest.current.getTrips(localDay(day), latest.current.tripsFilter);
+  };
+  // The day of the same index in the new week is selected at once, so the
+  // shown week and the selected day always agree.
+  const onWeekChange = (monday: Date) => {
+    const firstWeekDay = dayjs(monday).format(DAY_FORMAT);
+    const { selected } = shownRef.current;
+    show({ week: isoWeekOf(firstWeekDay), selected, selectedDate: dayOfWeek(firstWeekDay, selected), firstWeekDay });
+    reloadContent();
+  };
+
+  const openTrip = (trip: Trip) => {
+    if (trip.can_edit !== true) return;
+    NavigationService.navigate('TripDetails', tripDetailsParams(trip, user));
+  };
+  const openMessages = () => NavigationService.navigate('MessageHome', { openMessage: true });
+
+  const { selected, selectedDate, firstWeekDay } = shown;
+  const placeholders = showsPlaceholders({
+    tripDays,
+    trips,
+    monday: firstWeekDay,
+    day: selectedDate,
+    selected,
+    isLoadingTrips: props.isLoadingTrips,
+  });
+  const items: ListItem[] = placeholders
+    ? PLACEHOLDER_CARDS.map((index) => ({ key: `placeholder-${index}` }))
+    : (trips[selectedDate] ?? []).map((trip) => ({ key: String(trip.id), trip }));
+
+  const renderItem = ({ item }: { item: ListItem }) => {
+    const { trip } = item;
+    if (!trip) {
+      return (
+        <View style={styles.cell}>
+          <TMRTripCell id={0} loading />
+        </View>
+      );
+    }
+    const card = tripCardProps(trip, user?.id, { open: () => openTrip(trip), openMessages });
+    return (
+      <View style={styles.cell}>
+        <TMRTripCell
+          {...card}
+          // The child's agenda is read-only.
+          onPress={childMode ? undefined : card.onPress}
+          onArrowPress={childMode ? undefined : card.onArrowPress}
+          onOwnerPress={childMode ? undefined : openMessages}
+        />
+      </View>
+    );
+  };
+
+  const header = (
+    <View>
+      <View style={styles.calendarBox}>
+        <TMRCalendar
+          dayIndexesWithActivities={tripDays[firstWeekDay] ?? []}
+          loading={props.isLoadingTripDays}
+          onWeekChange={onWeekChange}
+          onDaySelect={onDaySelect}
+        />
+      </View>
+      <WeekLine
+        title={weekTitle(shown.week)}
+        text={weekText({
+          count: props.countTrips[firstWeekDay],
+          distance: props.totalDistance[firstWeekDay],
+          isLoadingTripDays: props.isLoadingTripDays,
+        })}
+        withButtons={!childMode}
+        filterActive={props.tripsFilter !== GetTripsFilter.all}
+        onMultiGuide={() => NavigationService.navigate('TripGuidePicker', { TripGuidePickerType: MULTI_GUIDE })}
+        onFilter={() => setShowModalFilter(true)}
+      />
+      {selectedDate === dayjs().format(DAY_FORMAT) ? <SectionTitle regular={text('my')} bold={text('day')} /> : null}
+    </View>
+  );
+
+  return (
+    <TMRGradientView
+      title={text('agenda')}
+      corner
+      containerStyle={styles.body}
+      profilePicture={user?.profile_picture_url ? { uri: user.profile_picture_url } : undefined}
+      textProfilePicture={formatedNameProfilePicture(user?.first_name, user?.last_name)}
+      onProfilePicturePress={childMode ? undefined : () => NavigationService.navigate('AccountHome', { route: AGENDA_ROUTE })}
+      titleOptionsAvailable={childModeEnabled ? [text('leaveChildMode')] : undefined}
+      actionOptionsAvailable={childModeEnabled ? [() => setShowLeaveChildMode(true)] : undefined}
+      actionOptionsChildMode={childModeEnabled}
+      error={props.getTripsError ?? props.getTripDaysError}
+      onErrorOkPress={props.clearErrors}
+    >
+      {!isInternetReachable && !hasLoadedOnce ? (
+        <TMRNoNetwork />
+      ) : (
+        <>
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={props.isLoadingTripDays ? null : <NoTripView />}
+            ListFooterComponent={childMode ? <View style={styles.end} /> : <TMRHackBottomTabBar />}
+            contentContainerStyle={styles.content}
+          />
+          {childMode ? null : (
+            <View style={styles.create}>
+              <TMRRoundedButton
+                size={50}
+                backgroundColor={TMRRoundedButtonColor.red}
+                icon={Images['btn-flottant-plus']}
+                accessibilityLabel={CREATE_LABEL}
+                onPress={() => NavigationService.navigate('FormDescriptiveTrip')}
+              />
+            </View>
+          )}
+          <TMRModal visible={showModalFilter} closeButton onClose={() => setShowModalFilter(false)}>
+            <AgendaFilterViewContainer onClose={() => setShowModalFilter(false)} />
+          </TMRModal>
+        </>
+      )}
+      <TMRModal visible={showLeaveChildMode}>
+        <TMRAlertDialog
+          type={TMRAlertType.logout}
+          title={Translator.t('App.Scenes.AccountHomeView.titleLogout')}
+          buttonTitleConfirm={Translator.t('App.General.Button.confirm')}
+          onConfirmPress={() => void ChildModeManager.disableChildMode()}
+          onCancelPress={() => setShowLeaveChildMode(false)}
+        />
+      </TMRModal>
+      {/* Clipped: the strip waits off to the right until shown. */}
+      <View style={styles.toastClip} pointerEvents="box-none">
+        <TMRToast
+          display={toast}
+          text={text('toast', { name: props.name, count: props.count })}
+          onPress={hideToast}
+          onClose={hideToast}
+        />
+      </View>
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: TMRColors.beige },
+  content: { paddingTop: 25 },
+  calendarBox: { backgroundColor: TMRColors.white, marginHorizontal: 20, marginBottom: 15, padding: 15, borderRadius: 10 },
+  cell: { marginHorizontal: 20, marginBottom: 10 },
+  end: { height: 20 },
+  create: { position: 'absolute', right: 20, bottom: TAB_BAR_SPACER + 20 },
+  toastClip: { position: 'absolute', left: 0, right: 0, bottom: 155, overflow: 'hidden' },
+});

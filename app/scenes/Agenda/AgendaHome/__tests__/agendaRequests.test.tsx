@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
+import { fakeUser } from '../../../../../test-utils/storeFixtures';
+import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
+import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { ActionTypes } from '../../../../store/actions/ActionTypes';
+import {
+  EditTripActions,
+  GetTripDaysActions,
+  GetTripsActions,
+  SetReachabilityActions,
+} from '../../../../store/actions/ActionCreators';
+import type { GetTripsFilterValue } from '../../../../store/filters';
+
+const WEDNESDAY_OF_WEEK_12 = new Date('2024-03-20T09:00:00+01:00');
+const user = fakeUser({ id: 7 });
+const T = ActionTypes.GetTripsActions.GetTripsRequest;
+const W = ActionTypes.GetTripDaysActions.GetTripDaysRequest;
+const NO_NETWORK = "Il semblerait que vous n'ayez pas de connexion internet actuellement. Merci d'essayer de nouveau dans quelques instants";
+
+let trackScreen: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: WEDNESDAY_OF_WEEK_12 });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  // The stored flag is read once; these cases never see it answer.
+  jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
+  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const trips = (day: string, filter: GetTripsFilterValue) => GetTripsActions.GetTripsRequest(localDay(day), filter);
+const week = (monday: string, filter: GetTripsFilterValue) => GetTripDaysActions.GetTripDaysRequest(localDay(monday), filter);
+
+describe('opening', () => {
+  test.each<GetTripsFilterValue>(['all', 'guide', 'mychildren'])(
+    'under %p: the screen is reported, then the day, the week and the day the calendar announces',
+    (filter) => {
+      const view = renderAgenda({ Session: { user }, Trips: { tripsFilter: filter } });
+      expect(trackScreen).toHaveBeenCalledWith('trips_home');
+      // The calendar's own announcement of today comes with the screen's first requests.
+      expect(view.actions).toHaveLength(3);
+      expect(view.actions).toEqual(expect.arrayContaining([trips('2024-03-20', filter), week('2024-03-18', filter)]));
+      expect(view.actions.filter((action) => action.type === T)).toEqual([trips('2024-03-20', filter), trips('2024-03-20', filter)]);
+      expect(screen.getByText('SEMAINE 12:')).toBeTruthy();
+      expect(screen.getByText('Ma')).toBeTruthy();
+    },
+  );
+
+  test('offline: nothing is sent and the no-network view stands in; back online with the focus, it loads', () => {
+    const view = renderAgenda({ Session: { user }, Config: { isInternetReachable: false } });
+    expect(view.sent()).toEqual([]);
+    expect(screen.getByText(NO_NETWORK)).toBeTruthy();
+    expect(screen.queryByText('SEMAINE 12:')).toBeNull();
+    view.dispatch(SetReachabilityActions.SetReachabilityRequest(true));
+    expect(view.sent().sort()).toEqual([ActionTypes.SetReachabilityActions.SetReachabilityRequest, T, T, W].sort());
+    expect(screen.getByText('SEMAINE 12:')).toBeTruthy();
+  });
+});
+
+describe('moving through the weeks', () => {
+  test.each([
+    ['forward', 'next-week', '2024-03-25', '2024-03-27', 'SEMAINE 13:'],
+    ['back', 'previous-week', '2024-03-11', '2024-03-13', 'SEMAINE 11:'],
+  ])('one week %s asks for that week and the same weekday in it', (_way, arrow, monday, day, title) => {
+    const view = renderAgenda({ Session: { user } });
+    view.sent();
+    fireEvent.press(screen.getByLabelText(arrow));
+    expect(view.actions.filter((action) => action.type === W)).toEqual([week(monday, 'all')]);
+    expect(view.actions.filter((action) => action.type === T).at(-1)).toEqual(trips(day, 'all'));
+    expect(view.actions.filter((action) => action.type === T).every((action) => action.date.getTime() === localDay(day).getTime())).toBe(true);
+    expect(screen.getByText(title)).toBeTruthy();
+    // Another day than today: no day title.
+    expect(screen.queryByText('Ma')).toBeNull();
+  });
+
+  test('the week after the last one of a year is week 1', () => {
+    jest.setSystemTime(new Date('2026-12-30T10:00:00+01:00'));
+    const view = renderAgenda({ Session: { user } });
+    expect(screen.getByText('SEMAINE 53:')).toBeTruthy();
+    view.sent();
+    fireEvent.press(screen.getByLabelText('next-week'));
+    expect(screen.getByText('SEMAINE 1:')).toBeTruthy();
+    expect(view.actions).toContainEqual(week('2027-01-04', 'all'));
+    expect(view.actions.at(-1)).toEqual(trips('2027-01-06', 'all'));
+  });
+
+  test('a day pressed asks for that day only', () => {
+    const view = renderAgenda({ Session: { user } });
+    view.actions.splice(0);
+    fireEvent.press(screen.getByTestId('calendar-day-2024-03-22'));
+    expect(view.actions).toEqual([trips('2024-03-22', 'all')]);
+  });
+});
+
+describe('reloads', () => {
+  test('gaining the focus reloads the shown day and week under the current filter; losing it sends nothing', () => {
+    const view = renderAgenda({ Session: { user }, Trips: { tripsFilter: 'guide' } });
+    view.sent();
+    view.setFocus(false);
+    expect(view.sent()).toEqual([]);
+    view.setFocus(true);
+    expect(view.actions).toEqual([trips('2024-03-20', 'guide'), week('2024-03-18', 'guide')]);
+  });
+
+  test('a trip saved in the trip details reloads the day and the week at once', () => {
+    const view = renderAgenda({ Session: { user } });
+    view.dispatch(EditTripActions.EditTripRequest(1, {}));
+    view.actions.splice(0);
+    view.dispatch(EditTripActions.EditTripSuccess({ id: 1, activity_date: '2024-03-20T10:00:00+01:00' }));
+    expect(view.actions.slice(1)).toEqual([trips('2024-03-20', 'all'), week('2024-03-18', 'all')]);
+  });
+});

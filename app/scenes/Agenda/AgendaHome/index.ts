@@ -1,0 +1,3 @@
+export { AgendaHomeScreen } from './AgendaHomeScreen';
+export { AgendaHomeView, type AgendaHomeViewProps } from './AgendaHomeView';
+export { AgendaHomeViewContainer } from './AgendaHomeViewContainer';
