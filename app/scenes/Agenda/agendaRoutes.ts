@@ -2,14 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type {
-  ActivityChildPickerParams,
-  ActivityDayPickerParams,
-  ActivityHourPickerParams,
-  ActivityPlacePickerParams,
-  FormDescriptiveTripParams,
-  FormRoundTripParams,
-} from '../Activity/shared/wizardTypes';
-import type {
   TripDetailsParams,
   TripGuidePickerChoiceParams,
   TripGuidePickerParams,
@@ -27,12 +19,12 @@ export type { TripDetailsParams, TripGuidePickerParams } from '../Trip/shared/tr
 // The agenda stack's routes and what each takes. Screens of other areas start
 // loosely typed; their owners narrow them.
 export type AgendaParamList = {
-  ActivityChildPicker: ActivityChildPickerParams;
-  ActivityDayPicker: ActivityDayPickerParams;
-  ActivityHourPicker: ActivityHourPickerParams;
-  FormDescriptiveTrip: FormDescriptiveTripParams;
-  FormRoundTrip: FormRoundTripParams;
-  ActivityPlacePicker: ActivityPlacePickerParams;
+  ActivityChildPicker: object | undefined;
+  ActivityDayPicker: object | undefined;
+  ActivityHourPicker: object | undefined;
+  FormDescriptiveTrip: object | undefined;
+  FormRoundTrip: object | undefined;
+  ActivityPlacePicker: object | undefined;
   AgendaFilter: undefined;
   AgendaHome: AgendaHomeParams;
   RequestCertifiedPlace: object | undefined;

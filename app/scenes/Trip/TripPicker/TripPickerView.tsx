@@ -1,0 +1,245 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { dayjs } from '../../../components/date/DateLocale';
+import { formatedNameProfilePicture } from '../../../components/formatters';
+import {
+  TMRButton,
+  TMRCalendar,
+  TMRColoredBackgroundText,
+  TMRGradientView,
+  TMRHackBottomTabBar,
+  TMRProfilePicture,
+  TMRTripCell,
+} from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TMRFonts } from '../../../components/tokens/TMRFonts';
+import { TabImages } from '../../../ressources/images/tabs';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import type { Trip } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { fullName } from '../shared/guideHandBack';
+import type { TripPickerParams } from '../shared/tripRoutes';
+import {
+  isBeforeToday,
+  localDay,
+  mondayKeyOf,
+  todayKey,
+  toggleTrip,
+  tripCellProps,
+  tripsWithoutGuide,
+  weekdayIndexOf,
+  DAY,
+} from './tripPickerRules';
+
+export type TripPickerStoreProps = {
+  isLoadingTrips: boolean;
+  getTripsSuccess: boolean | undefined;
+  getTripsError: TMRError | undefined;
+  trips: Record<string, Trip[]>;
+  isLoadingTripDays: boolean;
+  getTripDaysSuccess: boolean | undefined;
+  getTripDaysError: TMRError | undefined;
+  tripDays: Record<string, number[]>;
+  isEditingGuideTrips: boolean;
+  editGuideTripsSuccess: boolean | undefined;
+  editGuideTripsError: TMRError | undefined;
+  isInternetReachable: boolean;
+};
+
+export type TripPickerOperations = {
+  getTrips: (day: Date, filter: GetTripsFilterValue) => void;
+  getTripsDays: (monday: Date, filter: GetTripsFilterValue) => void;
+  editGuideTrips: (guideId: number, body: { trip_ids: number[] }) => void;
+  clearErrors: () => void;
+  clearSuccess: () => void;
+};
+
+export type TripPickerViewProps = TripPickerStoreProps & TripPickerOperations & { params: TripPickerParams; goBack: () => void };
+
+const FILTER = GetTripsFilter.withoutguide;
+const PLACEHOLDERS = [0, 1, 2, 3];
+const text = (key: string) => Translator.t(`App.Scenes.TripPickerView.${key}`);
+const agendaText = (key: string) => Translator.t(`App.Scenes.AgendaHomeView.${key}`);
+
+function TodayTitle() {
+  return (
+    <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={styles.todayBox}>
+      <Text style={styles.todayText}>
+        {`${agendaText('my')} `.toUpperCase()}
+        <Text style={styles.todayBold}>{agendaText('day').toUpperCase()}</Text>
+      </Text>
+    </TMRColoredBackgroundText>
+  );
+}
+
+function NoTrip() {
+  return (
+    <View style={styles.empty}>
+      <Image source={TabImages['illustration-calendrier']} style={styles.emptyPicture} />
+      <Text style={styles.emptyTitle}>{agendaText('noTripTextTitle')}</Text>
+    </View>
+  );
+}
+
+/** One person made the guide of several trips without guide, chosen across days and weeks. */
+export function TripPickerView(props: TripPickerViewProps) {
+  const { guide } = props.params;
+  // The week shown, by its number: kept as the calendar reports it.
+  const [, setWeek] = useState(() => dayjs().isoWeek());
+  const [selected, setSelected] = useState(() => weekdayIndexOf(todayKey()));
+  const [selectedDate, setSelectedDate] = useState(todayKey);
+  const [firstWeekDay, setFirstWeekDay] = useState(() => mondayKeyOf(todayKey()));
+  const [trips, setTrips] = useState<Record<string, Trip[]>>({});
+  const [tripDays, setTripDays] = useState<Record<string, number[]>>({});
+  const [selectedTrips, setSelectedTrips] = useState<number[]>([]);
+  // A new calendar starts afresh on today's week with today selected.
+  const [calendarKey, setCalendarKey] = useState(0);
+
+  useEffect(() => {
+    if (!props.isInternetReachable) return;
+    props.getTrips(localDay(selectedDate), FILTER);
+    props.getTripsDays(localDay(firstWeekDay), FILTER);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFlagBecameTrue(props.getTripsSuccess, () => setTrips(props.trips));
+  useFlagBecameTrue(props.getTripDaysSuccess, () => setTripDays(props.tripDays));
+  useFlagBecameTrue(props.editGuideTripsSuccess, () => {
+    props.clearSuccess();
+    NavigationService.navigate('AgendaHome', { name: fullName(guide), count: selectedTrips.length });
+  });
+
+  const selectDay = (index: number, day: string) => {
+    // Back on the current week the calendar keeps the weekday, which may lie before today: start again on today.
+    if (isBeforeToday(day)) {
+      setCalendarKey((key) => key + 1);
+      setSelected(weekdayIndexOf(todayKey()));
+      setSelectedDate(todayKey());
+      props.getTrips(localDay(todayKey()), FILTER);
+      return;
+    }
+    setSelected(index);
+    setSelectedDate(day);
+    props.getTrips(localDay(day), FILTER);
+  };
+  const changeWeek = (monday: Date, isoWeek: number) => {
+    const mondayKey = dayjs(monday).format(DAY);
+    setWeek(isoWeek);
+    setFirstWeekDay(mondayKey);
+    props.getTrips(localDay(selectedDate), FILTER);
+    props.getTripsDays(localDay(mondayKey), FILTER);
+  };
+
+  const weekDays = tripDays[firstWeekDay];
+  const dayTrips = trips[selectedDate];
+  const showPlaceholders =
+    weekDays === undefined || (props.isLoadingTrips && dayTrips === undefined && weekDays.includes(selected));
+  const shownTrips = tripsWithoutGuide(dayTrips);
+
+  const renderTrip = ({ item }: { item: Trip }) => (
+    <View style={styles.cell}>
+      <TMRTripCell
+        {...tripCellProps(item)}
+        loading={props.isLoadingTrips}
+        selected={selectedTrips.includes(item.id)}
+        onPress={() => setSelectedTrips((held) => toggleTrip(held, item.id))}
+      />
+    </View>
+  );
+
+  let body;
+  if (showPlaceholders) {
+    body = (
+      <FlatList
+        key="placeholders"
+        data={PLACEHOLDERS}
+        keyExtractor={(item) => `placeholder-${item}`}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <TMRTripCell id={item} loading />
+          </View>
+        )}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        key="trips"
+        data={shownTrips}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderTrip}
+        ListEmptyComponent={props.isLoadingTripDays ? null : <NoTrip />}
+        ListFooterComponent={<View style={styles.listEnd} />}
+      />
+    );
+  }
+
+  return (
+    <TMRGradientView
+      title={text('viewTitle')}
+      corner
+      onBackButtonPress={props.goBack}
+      error={props.getTripDaysError ?? props.getTripsError ?? props.editGuideTripsError}
+      onErrorOkPress={props.clearErrors}
+      loading={props.isEditingGuideTrips}
+    >
+      <View style={styles.header}>
+        <TMRProfilePicture
+          size={52}
+          source={guide.profile_picture_url ? { uri: guide.profile_picture_url } : undefined}
+          text={formatedNameProfilePicture(guide.first_name, guide.last_name)}
+          color={TMRColors.red}
+        />
+        <Text style={styles.headerText}>
+          <Text style={styles.headerName}>{fullName(guide)}</Text> {text('titleHeader')}
+        </Text>
+      </View>
+      <TMRCalendar
+        key={calendarKey}
+        dayIndexesWithActivities={weekDays ?? NO_DAYS}
+        disabledPastDate
+        loading={props.isLoadingTripDays}
+        onWeekChange={changeWeek}
+        onDaySelect={selectDay}
+        style={styles.calendar}
+      />
+      {selectedDate === todayKey() ? <TodayTitle /> : null}
+      <View style={styles.list}>
+        {body}
+      </View>
+      <View style={styles.footer}>
+        <TMRButton
+          title={Translator.t('App.Scenes.TripPickerView.titleButton', { count: selectedTrips.length })}
+          disabled={selectedTrips.length === 0}
+          onPress={() => props.editGuideTrips(guide.id, { trip_ids: selectedTrips })}
+          style={styles.button}
+        />
+        <TMRHackBottomTabBar />
+      </View>
+    </TMRGradientView>
+  );
+}
+
+const NO_DAYS: number[] = [];
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 25, paddingBottom: 15 },
+  headerText: { flex: 1, marginLeft: 15, fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black },
+  headerName: { fontFamily: TMRFonts.ralewayBold },
+  calendar: { paddingHorizontal: 20, marginBottom: 15 },
+  todayBox: { marginHorizontal: 20, marginBottom: 10 },
+  todayText: { color: TMRColors.white, fontFamily: TMRFonts.ralewayRegular, fontSize: 12 },
+  todayBold: { fontFamily: TMRFonts.ralewayBold },
+  list: { flex: 1 },
+  cell: { marginHorizontal: 20, marginBottom: 10 },
+  listEnd: { height: 80 },
+  empty: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 30 },
+  emptyPicture: { width: 45, height: 45, marginBottom: 15 },
+  emptyTitle: { fontFamily: TMRFonts.ralewayBold, fontSize: 16, color: TMRColors.black, textAlign: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  button: { width: 280, marginBottom: 10 },
+});

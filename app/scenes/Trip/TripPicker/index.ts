@@ -1,0 +1,3 @@
+export { TripPickerView, type TripPickerViewProps } from './TripPickerView';
+export { TripPickerViewContainer } from './TripPickerViewContainer';
+export { TripPickerScreen } from './TripPickerScreen';
