@@ -8,6 +8,8 @@ import { setDateLocale, localeLang } from './components/date/DateLocale';
 import { FontsGate } from './FontsGate';
 import { AppStateGate } from './scenes/AppFrame/AppStateGate';
 import { RootNavigator } from './scenes/AppFrame/RootNavigator';
+import { beginStartDecision } from './scenes/AppFrame/startDestination';
+import { StartGate } from './scenes/AppFrame/StartGate';
 import { NavigationService, type TopLevelNavigator } from './services/navigation/NavigationService';
 import { PushNotificationManager } from './services/push/PushNotificationManager';
 import { ReachabilityManager } from './services/reachability/ReachabilityManager';
@@ -22,6 +24,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 ReachabilityManager.getInstance().setup(store);
 setDateLocale(localeLang.fr);
 SessionManager.getInstance().setup(store);
+// Where the first screen opens is decided now, while the fonts load.
+void beginStartDecision();
 
 // The handle of each root navigator goes to the navigation service, and an empty
 // one when the gate removes it.
@@ -42,9 +46,11 @@ export function AppRoot() {
     <Provider store={store}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
-        <AppStateGate>
-          <RootNavigator ref={handleNavigatorRef} />
-        </AppStateGate>
+        <StartGate>
+          <AppStateGate>
+            <RootNavigator ref={handleNavigatorRef} />
+          </AppStateGate>
+        </StartGate>
         <TMRSystemAlertHost />
       </FontsGate>
     </Provider>

@@ -24,6 +24,12 @@ function loadRootModuleRecordingSteps() {
     jest.doMock('../services/session/SessionManager', () => ({
       SessionManager: { getInstance: () => ({ setup: () => steps.push('session setup') }) },
     }));
+    jest.doMock('../scenes/AppFrame/startDestination', () => ({
+      beginStartDecision: () => {
+        steps.push('start destination decided');
+        return Promise.resolve();
+      },
+    }));
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
       if (name === 'Tamporel') steps.push('registered');
       return name;
@@ -38,13 +44,14 @@ function loadRootModuleRecordingSteps() {
 describe('start-up', () => {
   afterEach(() => jest.resetModules());
 
-  it('creates the store, wires the services, then registers the root under "Tamporel"', () => {
+  it('creates the store, wires the services, begins deciding the first screen, then registers the root under "Tamporel"', () => {
     expect(loadRootModuleRecordingSteps()).toEqual([
       'store created',
       'reachability instance',
       'reachability setup',
       'date locale fr',
       'session setup',
+      'start destination decided',
       'registered',
     ]);
   });

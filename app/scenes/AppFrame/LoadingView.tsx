@@ -6,6 +6,7 @@ import { TMRColors } from '../../components/tokens/TMRColors';
 import { LaunchImages } from '../../ressources/images/launch';
 import { IllustratedTop } from './IllustratedTop';
 import { handleNextView } from './loadingRouting';
+import { takePendingStart } from './startDestination';
 
 export type LoadingViewProps = { shouldNotHandleNextView?: boolean };
 
@@ -16,7 +17,7 @@ export function LoadingView({ shouldNotHandleNextView }: LoadingViewProps) {
   useEffect(() => {
     if (shouldNotHandleNextView) return;
     let open = true;
-    void handleNextView(() => open);
+    void handleNextView(() => open, takePendingStart());
     return () => {
       open = false;
     };

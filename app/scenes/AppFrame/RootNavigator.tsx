@@ -1,9 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
 import { LaunchStack } from '../Launch/LaunchStack';
 import { lazyArea } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
+import { actOnDestination } from './loadingRouting';
+import { firstRouteFor, takeStartDestination } from './startDestination';
 import type { RootParamList } from './rootRoutes';
 import { placeholderStack } from '../shared/placeholderStack';
 import { screenOnlyStackOptions } from '../shared/stackOptions';
@@ -29,8 +32,19 @@ type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) =
 // the navigation service, so an area left drops its screens. No URL linking:
 // no address can open a screen, nor carry what a sign-up screen was given.
 export function RootNavigator({ ref }: Props) {
+  // The first navigator opens where the start-up steps decided (no empty
+  // loading screen first), then takes the loading screen's steps for it. Any
+  // later one (after the version gate) starts on the loading screen again.
+  const [start] = useState(() => {
+    const destination = takeStartDestination();
+    return { destination, initialState: destination === undefined ? undefined : { routes: [firstRouteFor(destination)] } };
+  });
+  useEffect(() => {
+    if (start.destination !== undefined) actOnDestination(start.destination);
+  }, [start]);
+
   return (
-    <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE}>
+    <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE} initialState={start.initialState}>
       <Root.Navigator
         initialRouteName="Loading"
         screenOptions={{ ...screenOnlyStackOptions, animation: 'none', gestureEnabled: false }}

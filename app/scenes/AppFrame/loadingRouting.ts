@@ -44,8 +44,21 @@ export function actOnDestination(destination: LoadingDestination): void {
   }
 }
 
-/** Restores the session and routes, unless the screen has closed meanwhile. */
-export async function handleNextView(isOpen: () => boolean): Promise<void> {
+/** Restores the stored session and tells where it leads. */
+export async function decideDestination(): Promise<LoadingDestination> {
+  return destinationFor(await restoredStatus());
+}
+
+/**
+ * Restores the session (or awaits the restore that the start-up steps began)
+ * and routes, unless the screen has closed meanwhile.
+ */
+export async function handleNextView(isOpen: () => boolean, pending?: Promise<LoadingDestination>): Promise<void> {
+  if (pending) {
+    const destination = await pending;
+    if (isOpen()) actOnDestination(destination);
+    return;
+  }
   const status = await restoredStatus();
   if (!isOpen()) return;
   const destination = await destinationFor(status);
