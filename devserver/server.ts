@@ -7,6 +7,7 @@ import type { BaseCtx, Route, ServerSettings, UploadedFile } from './context';
 import { ApiError, unauthorized } from './http';
 import { pictureAddress, registerPictures } from './pictures';
 import { accountRoutes } from './routes/account';
+import { activitiesRoutes } from './routes/activities';
 import { agendaRoutes } from './routes/agenda';
 import { childrenRoutes } from './routes/children';
 import { configRoutes } from './routes/config';
@@ -25,6 +26,7 @@ const ROUTES: Route[] = [
   ...accountRoutes,
   ...partnersRoutes,
   ...agendaRoutes,
+  ...activitiesRoutes,
   ...childrenRoutes,
   ...locationsRoutes,
   ...contactsRoutes,
