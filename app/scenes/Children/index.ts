@@ -1,0 +1,1 @@
+export { ChildFormScreen, type ChildFormParams } from './ChildForm';

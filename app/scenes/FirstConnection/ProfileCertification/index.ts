@@ -1,0 +1,2 @@
+export { ProfileCertificationView, type ProfileCertificationViewProps } from './ProfileCertificationView';
+export { ProfileCertificationViewContainer } from './ProfileCertificationViewContainer';

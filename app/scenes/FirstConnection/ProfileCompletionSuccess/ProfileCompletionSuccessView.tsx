@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TMRAlertDialog, TMRAlertType } from '../../../components/TMRKit';
+import { Translator } from '../../../texts/Translator';
+
+export type ProfileCompletionSuccessViewProps = { onConfirmPress: () => void };
+
+const t = (key: string) => Translator.t(`App.Scenes.ProfileCompletionSuccessView.${key}`);
+
+/** The notice of a profile just completed. */
+export function ProfileCompletionSuccessView({ onConfirmPress }: ProfileCompletionSuccessViewProps) {
+  return (
+    <View testID="profile-completion-view" style={styles.box}>
+      <TMRAlertDialog
+        type={TMRAlertType.profileSuccess}
+        title={t('title')}
+        message={t('description')}
+        buttonTitleConfirm={t('button')}
+        onConfirmPress={onConfirmPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

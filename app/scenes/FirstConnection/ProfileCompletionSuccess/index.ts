@@ -1,0 +1,2 @@
+export { ProfileCompletionSuccessView, type ProfileCompletionSuccessViewProps } from './ProfileCompletionSuccessView';
+export { ProfileCompletionSuccessViewContainer } from './ProfileCompletionSuccessViewContainer';

@@ -1,0 +1,2 @@
+export { FirstConnectionStack, type FirstConnectionParamList } from './FirstConnectionStack';
+export { ProfileFormScreen, type ProfileFormParams } from './ProfileForm';

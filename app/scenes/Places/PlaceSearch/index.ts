@@ -1,0 +1,5 @@
+export { confirmPlace } from './placeConfirm';
+export { PlaceSearchScreen, type PlaceSearchParams } from './PlaceSearchScreen';
+export { PlaceSearchView, type PlaceSearchViewProps } from './PlaceSearchView';
+export { PlaceSearchViewContainer } from './PlaceSearchViewContainer';
+export { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from './TMRTypeActionPlaceSearchView';

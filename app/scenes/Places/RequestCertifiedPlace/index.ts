@@ -1,0 +1,4 @@
+export { toggleChild, type JoinCertifiedLocationBody } from './joinSelection';
+export { RequestCertifiedPlaceScreen, type RequestCertifiedPlaceParams } from './RequestCertifiedPlaceScreen';
+export { RequestCertifiedPlaceView, type RequestCertifiedPlaceViewProps } from './RequestCertifiedPlaceView';
+export { RequestCertifiedPlaceViewContainer } from './RequestCertifiedPlaceViewContainer';

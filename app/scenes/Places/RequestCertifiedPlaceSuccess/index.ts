@@ -1,0 +1,3 @@
+export { RequestCertifiedPlaceSuccessScreen } from './RequestCertifiedPlaceSuccessScreen';
+export { RequestCertifiedPlaceSuccessView, type RequestCertifiedPlaceSuccessViewProps } from './RequestCertifiedPlaceSuccessView';
+export { RequestCertifiedPlaceSuccessViewContainer } from './RequestCertifiedPlaceSuccessViewContainer';
