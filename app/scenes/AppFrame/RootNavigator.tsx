@@ -8,7 +8,6 @@ import { LoadingViewContainer } from './LoadingViewContainer';
 import { actOnDestination } from './loadingRouting';
 import { firstRouteFor, takeStartDestination } from './startDestination';
 import type { RootParamList } from './rootRoutes';
-import { placeholderStack } from '../shared/placeholderStack';
 import { screenOnlyStackOptions } from '../shared/stackOptions';
 
 export type { RootParamList };
@@ -19,12 +18,11 @@ const Root = createStackNavigator<RootParamList>();
 const KEEP_PAGE_TITLE = { enabled: false };
 
 const TabsArea = lazyArea(() => import('../Tabs/TabsNavigator').then((module) => module.TabsNavigator));
-// Areas still to be built: their stacks hold placeholders under the real route names.
-const FirstConnectionArea = placeholderStack(['FirstConnection']);
-const ChildModeArea = placeholderStack(['ChildMode']);
-const AccountArea = lazyArea(() =>
-  import('../Account/AccountHomePlaceholder').then((module) => module.AccountStackPlaceholder),
+const FirstConnectionArea = lazyArea(() =>
+  import('../FirstConnection/FirstConnectionStack').then((module) => module.FirstConnectionStack),
 );
+const ChildModeArea = lazyArea(() => import('../ChildMode/ChildModeStack').then((module) => module.ChildModeStack));
+const AccountArea = lazyArea(() => import('../Account/AccountStack').then((module) => module.AccountStack));
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 

@@ -27,3 +27,20 @@ export function useFlagBecameTrue(flag: boolean | undefined, action: () => void)
     if (before === undefined && flag === true) latestAction.current();
   }, [flag]);
 }
+
+/**
+ * Runs `action` with the value each time `value` goes from unset to set (an
+ * error arriving in the store). A value already set when the screen opens runs nothing.
+ */
+export function useBecameSet<T>(value: T | undefined, action: (value: T) => void): void {
+  const previous = useRef(value);
+  const latestAction = useRef(action);
+  useEffect(() => {
+    latestAction.current = action;
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = value;
+    if (before === undefined && value !== undefined) latestAction.current(value);
+  }, [value]);
+}

@@ -1,3 +1,4 @@
+import { goToStackRoute } from '../shared/stackNavigation';
 import type { LaunchNavigation, LaunchParamList, LaunchRouteName } from './launchRoutes';
 
 /**
@@ -9,10 +10,7 @@ export function goToLaunchRoute<R extends LaunchRouteName>(
   name: R,
   params?: LaunchParamList[R],
 ): void {
-  (navigation.navigate as (route: string, routeParams: object | undefined, options: object) => void)(name, params, {
-    pop: true,
-    merge: true,
-  });
+  goToStackRoute<LaunchParamList, R>(navigation, name, params);
 }
 
 export function goBackInLaunch(navigation: Pick<LaunchNavigation, 'canGoBack' | 'goBack'>): void {

@@ -136,13 +136,13 @@ describe('Locations slice', () => {
   const school = fakeLocation({ certification_type: 'certified', invite_status: 'pending' });
   const park = fakeLocation({ certification_type: 'public' });
 
-  test('bubbles keep the certified places only, in the answer’s order; a deletion files every place', () => {
+  test('bubbles keep the certified places only, in the answer’s order, after a deletion too', () => {
     const store = makeTestStore();
     const club = fakeLocation({ certification_type: 'certified' });
     store.dispatch(GetBubblesActions.GetBubblesSuccess({ locations: [home, school, park, club] }));
     expect(store.getState().Locations.bubbles).toEqual([school, club]);
-    store.dispatch(DeleteUserLocationActions.DeleteUserLocationSuccess({ locations: [home, park] }));
-    expect(store.getState().Locations).toMatchObject({ bubbles: [home, park], userLocations: [home, park] });
+    store.dispatch(DeleteUserLocationActions.DeleteUserLocationSuccess({ locations: [home, park, club] }));
+    expect(store.getState().Locations).toMatchObject({ bubbles: [club], userLocations: [home, park, club] });
   });
 
   test('a bubbles answer without places is refused', () => {

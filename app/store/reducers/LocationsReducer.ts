@@ -94,10 +94,10 @@ export const LocationsReducer = sliceReducer<LocationsState>({
       loading: 'isDeletingUserLocation',
       success: 'deleteUserLocationSuccess',
       error: 'deleteUserLocationError',
-      // The answer holds every place of the user, bubbles or not, and both lists take it.
+      // The answer holds every place of the user: the bubbles keep its certified ones, as a bubbles answer does.
       onSuccess: ({ response }) => {
         const places = listOf<Location>(response, 'locations');
-        return { userLocations: places, bubbles: places };
+        return { userLocations: places, bubbles: places.filter(isBubble) };
       },
     }),
     row('GetBubbles', {

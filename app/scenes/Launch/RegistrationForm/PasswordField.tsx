@@ -6,6 +6,8 @@ import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle, TMRTextInput, TMRT
 export type PasswordFieldHandle = { focus: () => void };
 
 type Props = {
+  // A new password by default; the current password has no strength rule.
+  type?: typeof TMRTextInputType.newPassword | typeof TMRTextInputType.password;
   placeholder: string;
   description?: string;
   hasError?: boolean;
@@ -20,8 +22,8 @@ type Props = {
 const focusable = (target: View | TextInput | null): target is TextInput =>
   target !== null && typeof (target as TextInput).focus === 'function';
 
-/** A new-password field: the kit's iOS twin on iOS, the plain field elsewhere. */
-export function PasswordField({ ref, onFocus, ...field }: Props) {
+/** A password field: the kit's iOS twin on iOS, the plain field elsewhere. */
+export function PasswordField({ ref, onFocus, type = TMRTextInputType.newPassword, ...field }: Props) {
   const input = useRef<View | TextInput | null>(null);
   const iosField = useRef<TMRHACKTextInputIosHandle>(null);
   const isIos = Platform.OS === 'ios';
@@ -37,7 +39,7 @@ export function PasswordField({ ref, onFocus, ...field }: Props) {
     return (
       <TMRHACKTextInputIos
         {...field}
-        type={TMRTextInputType.newPassword}
+        type={type}
         required
         ref={iosField}
         refs={(target) => {
@@ -53,7 +55,7 @@ export function PasswordField({ ref, onFocus, ...field }: Props) {
   return (
     <TMRTextInput
       {...field}
-      type={TMRTextInputType.newPassword}
+      type={type}
       required
       onFocus={onFocus}
       refs={(target) => {

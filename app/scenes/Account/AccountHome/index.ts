@@ -1,0 +1,2 @@
+export { AccountHomeView } from './AccountHomeView';
+export { AccountHomeViewContainer } from './AccountHomeViewContainer';

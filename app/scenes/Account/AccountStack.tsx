@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../shared/placeholderStack';
+import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { AccountHomeViewContainer } from './AccountHome';
+import type { AccountParamList } from './accountRoutes';
+import { NotificationsSettingsViewContainer } from './NotificationsSettings';
+import { PasswordEditFormViewContainer } from './PasswordEdit';
+import { ProfileBubblesViewContainer } from './ProfileBubbles';
+import { ProfilePlacesViewContainer } from './ProfilePlaces';
+import { ProfileVisibilityViewContainer } from './ProfileVisibility';
+
+export type { AccountParamList };
+
+const Stack = createStackNavigator<AccountParamList>();
+
+const Placeholder = placeholderScreen(false) as ComponentType<object>;
+
+/** The account area: its home and the screens its cards open, sliding in from the right. */
+export function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+      <Stack.Screen name="AccountHome" component={AccountHomeViewContainer} />
+      <Stack.Screen name="NotificationsSettings" component={NotificationsSettingsViewContainer} />
+      <Stack.Screen name="ProfileBubbles" component={ProfileBubblesViewContainer} />
+      <Stack.Screen name="ProfilePlaces" component={ProfilePlacesViewContainer} />
+      <Stack.Screen name="ProfileVisibility" component={ProfileVisibilityViewContainer} />
+      <Stack.Screen name="PlaceSearch" component={Placeholder} />
+      <Stack.Screen name="ProfileForm" component={Placeholder} />
+      <Stack.Screen name="PasswordEdit" component={PasswordEditFormViewContainer} />
+      <Stack.Screen name="ChildForm" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { NotificationsSettingsView } from './NotificationsSettingsView';
+export { NotificationsSettingsViewContainer } from './NotificationsSettingsViewContainer';

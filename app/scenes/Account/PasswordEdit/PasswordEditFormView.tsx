@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TMRButton, TMRGradientView, TMRTextInputType } from '../../../components/TMRKit';
+import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { emptyField } from '../../Launch/formFields';
+import { FormScroll } from '../../Launch/FormScroll';
+import { formTextStyles } from '../../Launch/formTextStyles';
+import { PasswordField, type PasswordFieldHandle } from '../../Launch/RegistrationForm/PasswordField';
+import type { ChangePasswordBody } from '../accountBodies';
+import type { AccountScreenProps } from '../accountRoutes';
+import {
+  confirmationDiffers,
+  PasswordEditFormField,
+  passwordButtonDisabled,
+  type PasswordEditRecords,
+} from './passwordEditRules';
+
+export type PasswordEditStoreProps = {
+  isChangingPassword: boolean;
+  changePasswordSuccess: boolean | undefined;
+  changePasswordError: TMRError | undefined;
+};
+
+export type PasswordEditOperations = {
+  changePassword: (body: ChangePasswordBody) => void;
+  clearErrors: () => void;
+  clearSuccess: () => void;
+};
+
+type Props = PasswordEditStoreProps & PasswordEditOperations & AccountScreenProps<'PasswordEdit'>;
+
+const initialRecords = (): PasswordEditRecords => ({
+  [PasswordEditFormField.oldPassword]: emptyField(),
+  [PasswordEditFormField.newPassword]: emptyField(),
+  [PasswordEditFormField.passwordConfirmation]: emptyField(),
+});
+
+export function PasswordEditFormView(props: Props) {
+  const { navigation } = props;
+  const [records, setRecords] = useState(initialRecords);
+  const [errorSamePassword, setErrorSamePassword] = useState(false);
+  const newPasswordField = useRef<PasswordFieldHandle>(null);
+  const confirmationField = useRef<PasswordFieldHandle>(null);
+  const buttonDisabled = passwordButtonDisabled(records, errorSamePassword);
+  useTrackScreen(AnalyticsScreenKey.password_edit_form);
+
+  useFlagBecameTrue(props.changePasswordSuccess, () => {
+    navigation.goBack();
+    props.clearSuccess();
+  });
+
+  const _checkFormIsValid = (field: PasswordEditFormField) => (hasError: boolean, value: string) => {
+    const next = { ...records, [field]: { value, hasError } };
+    setRecords(next);
+    if (field !== PasswordEditFormField.oldPassword) setErrorSamePassword(confirmationDiffers(next));
+  };
+  const _changePasswordAction = () =>
+    props.changePassword({
+      old_password: records[PasswordEditFormField.oldPassword].value,
+      new_password: records[PasswordEditFormField.newPassword].value,
+    });
+
+  return (
+    <TMRGradientView
+      title={Translator.t('App.Scenes.PasswordEditFormView.title')}
+      onBackButtonPress={() => navigation.goBack()}
+      loading={props.isChangingPassword}
+      error={props.changePasswordError}
+      onErrorOkPress={() => props.clearErrors()}
+    >
+      <FormScroll testID="password-edit-view">
+        <PasswordField
+          type={TMRTextInputType.password}
+          style={formTextStyles.field}
+          placeholder={Translator.t('App.General.PlaceHolderInput.passwordPrevious')}
+          onEndEditing={_checkFormIsValid(PasswordEditFormField.oldPassword)}
+          onSubmitEditing={() => newPasswordField.current?.focus()}
+        />
+        <PasswordField
+          ref={newPasswordField}
+          style={formTextStyles.field}
+          placeholder={Translator.t('App.General.PlaceHolderInput.newPassword')}
+          description={Translator.t('App.General.DescriptionInput.password')}
+          hasError={errorSamePassword ? true : undefined}
+          onEndEditing={_checkFormIsValid(PasswordEditFormField.newPassword)}
+          onSubmitEditing={() => confirmationField.current?.focus()}
+        />
+        <PasswordField
+          ref={confirmationField}
+          style={formTextStyles.field}
+          placeholder={Translator.t('App.General.PlaceHolderInput.passwordConfirmation')}
+          hasError={errorSamePassword ? true : undefined}
+          error={Translator.t('App.Scenes.RegistrationFormView.error')}
+          onEndEditing={_checkFormIsValid(PasswordEditFormField.passwordConfirmation)}
+        />
+        <View style={styles.centered}>
+          <TMRButton title={Translator.t('App.General.Button.confirm')} disabled={buttonDisabled} onPress={_changePasswordAction} />
+        </View>
+      </FormScroll>
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', marginTop: 25 },
+});

@@ -1,0 +1,2 @@
+export { PasswordEditFormView } from './PasswordEditFormView';
+export { PasswordEditFormViewContainer } from './PasswordEditFormViewContainer';

@@ -1,0 +1,2 @@
+export { ProfileBubblesView } from './ProfileBubblesView';
+export { ProfileBubblesViewContainer } from './ProfileBubblesViewContainer';

@@ -1,0 +1,2 @@
+export { ProfilePlacesView } from './ProfilePlacesView';
+export { ProfilePlacesViewContainer } from './ProfilePlacesViewContainer';

@@ -1,0 +1,9 @@
+/**
+ * Ticks or unticks a place: an id already chosen leaves the selection, another
+ * is appended (the order of ticking is the order sent); the home place is never chosen.
+ */
+export function toggledSelection(selection: readonly number[], id: number, homeId: number | undefined): number[] {
+  if (selection.includes(id)) return selection.filter((chosen) => chosen !== id);
+  if (id === homeId) return [...selection];
+  return [...selection, id];
+}

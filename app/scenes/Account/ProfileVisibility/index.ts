@@ -1,0 +1,2 @@
+export { ProfileVisibilityView } from './ProfileVisibilityView';
+export { ProfileVisibilityViewContainer } from './ProfileVisibilityViewContainer';
