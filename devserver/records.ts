@@ -64,7 +64,9 @@ export function inviteStatus(view: View, personId: number): InviteStatus {
   const { store, viewerId } = view;
   if (store.areContacts(viewerId, personId)) return 'accepted';
   if (store.pendingInvitation(viewerId, personId) || store.pendingInvitation(personId, viewerId)) return 'pending';
-  return 'not_invited';
+  // The person turned down the viewer's latest invitation; a new one may still be sent.
+  const latest = store.invitations.filter((row) => row.fromId === viewerId && row.toId === personId).at(-1);
+  return latest?.status === 'refused' ? 'refused' : 'not_invited';
 }
 
 const EARTH_KM = 6371;

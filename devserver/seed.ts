@@ -58,6 +58,7 @@ const PEOPLE = {
   emma: person('Emma', 'Petit', true, '#5B8CFF', paris('6 rue Keller', 48.8556, 2.3758, 'home')),
   lucas: person('Lucas', 'Moreau', false, '#24BF47', paris('30 rue de Montreuil', 48.8507, 2.3896, 'home')),
   nadia: person('Nadia', 'Roux', false, '#F04864', paris('11 rue Saint-Sébastien', 48.8617, 2.3682, 'home')),
+  thomas: person('Thomas', 'Girard', false, '#2D34EB', paris('52 rue de la Folie-Méricourt', 48.8652, 2.3689, 'home')),
 };
 
 const AVATARS = ['Ours', 'Chat', 'Lion', 'Renard', 'Lapin', 'Hibou', 'Panda', 'Koala'];
@@ -105,7 +106,7 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
   }
   AVATARS.forEach((label, index) => store.art.set(`avatar-${index + 2}`, { label, color: '#5B8CFF' }));
 
-  const { demo, partner, sophie, karim, emma, lucas, nadia } = people;
+  const { demo, partner, sophie, karim, emma, lucas, nadia, thomas } = people;
   const link = (account: Account, place: Place, status: 'accepted' | 'pending' = 'accepted') =>
     store.placeLinksOf(account.id).push({ placeId: place.id, status });
   link(demo, places.school);
@@ -125,10 +126,15 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
 
   for (const other of [partner, sophie, karim]) store.linkContacts(demo.id, other.id, dayjs(now).subtract(30, 'day').toDate());
   store.linkContacts(sophie.id, karim.id, now);
-  store.invitations.push({ fromId: lucas.id, toId: demo.id, status: 'pending' }, { fromId: demo.id, toId: nadia.id, status: 'pending' });
+  store.invitations.push(
+    { fromId: lucas.id, toId: demo.id, status: 'pending' },
+    { fromId: demo.id, toId: nadia.id, status: 'pending' },
+    { fromId: demo.id, toId: thomas.id, status: 'refused' },
+  );
 
   const family = { id: store.nextId(), ownerId: demo.id, title: 'Famille Martin', color: '#F04864', group_type: 'family' as const, memberIds: [partner.id], childrenIds: [lea.id, hugo.id] };
-  const swimming = { id: store.nextId(), ownerId: karim.id, title: 'Piscine du mercredi', color: '#23A89C', group_type: 'activity' as const, memberIds: [demo.id, sophie.id], childrenIds: [] };
+  // Members of every kind for the demo parent: contacts, a pending request, a refusal and a stranger.
+  const swimming = { id: store.nextId(), ownerId: karim.id, title: 'Piscine du mercredi', color: '#23A89C', group_type: 'activity' as const, memberIds: [demo.id, sophie.id, nadia.id, thomas.id, emma.id], childrenIds: [] };
   for (const group of [family, swimming]) {
     store.groups.set(group.id, group);
     const id = store.nextId();

@@ -21,6 +21,7 @@ export { TMRNoNetwork } from './TMRNoNetwork';
 export { TMROptionsDetail, type TMROptionsDetailProps } from './TMROptionsDetail';
 export { TMROverlayMenu, type TMROverlayMenuProps } from './TMROverlayMenu';
 export { TMRParagraph, type TMRParagraphProps } from './TMRParagraph';
+export { TMRPlaceholder, type TMRPlaceholderProps } from './TMRPlaceholder';
 export { TMRProfilePicture, type TMRProfilePictureProps } from './TMRProfilePicture';
 export { TMRProgressBar, type TMRProgressBarProps } from './TMRProgressBar';
 export { TMRRoundedButton, type TMRRoundedButtonProps } from './TMRRoundedButton';

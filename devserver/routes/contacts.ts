@@ -39,7 +39,9 @@ function invite(ctx: UserCtx, person: Account): void {
   });
 }
 
-function groupFields(ctx: UserCtx, type?: GroupRow['group_type']): Omit<GroupRow, 'id' | 'ownerId'> {
+// An edit may keep members who are not the owner's contacts (added by an earlier
+// owner's contact, or whose contact was removed since): only new members must be contacts.
+function groupFields(ctx: UserCtx, type?: GroupRow['group_type'], members: number[] = []): Omit<GroupRow, 'id' | 'ownerId'> {
   const { store, user } = ctx;
   const fields = record(ctx.body);
   const color = text(fields, 'color');
@@ -47,7 +49,7 @@ function groupFields(ctx: UserCtx, type?: GroupRow['group_type']): Omit<GroupRow
   const group_type = type ?? fields.group_type;
   if (group_type !== 'family' && group_type !== 'activity') throw badRequest('group_type must be family or activity');
   const memberIds = idList(fields, 'member_ids').filter((id) => id !== user.id);
-  if (memberIds.some((id) => !store.areContacts(user.id, id))) throw coreError(CoreCode.contactNotSet);
+  if (memberIds.some((id) => !members.includes(id) && !store.areContacts(user.id, id))) throw coreError(CoreCode.contactNotSet);
   const own = new Set(store.childrenOf(user.id).map((child) => child.id));
   const childrenIds = group_type === 'family' && fields.children_ids !== undefined ? idList(fields, 'children_ids') : [];
   if (childrenIds.some((id) => !own.has(id))) throw coreError(CoreCode.childDoesNotExist);
@@ -122,7 +124,7 @@ export const contactsRoutes: Route[] = [
   userRoute('PUT', '/group/:groupId', (ctx) => {
     const group = groupOf(ctx, true);
     const before = [...group.memberIds];
-    Object.assign(group, groupFields(ctx, group.group_type));
+    Object.assign(group, groupFields(ctx, group.group_type, before));
     syncConversation(ctx, group);
     tellNewMembers(ctx, group, before);
     return groupsAnswer(ctx);

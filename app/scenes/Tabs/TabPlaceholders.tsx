@@ -1,5 +1,4 @@
 import { placeholderStack } from '../shared/placeholderStack';
 
-// Stand-ins for the contacts and messages stacks until their screens exist.
-export const ContactStackPlaceholder = placeholderStack(['Tabs', 'Contact'], { withTabBar: true });
+// Stand-in for the messages stack until its screens exist.
 export const MessageStackPlaceholder = placeholderStack(['Tabs', 'Messages'], { withTabBar: true });

@@ -8,7 +8,7 @@ import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import { tabIcons, type TabRouteName } from './tabIcons';
-import { ContactStackPlaceholder, MessageStackPlaceholder } from './TabPlaceholders';
+import { MessageStackPlaceholder } from './TabPlaceholders';
 import { detachInactiveScreens } from '../shared/stackOptions';
 import { lazyArea } from '../AppFrame/lazyArea';
 
@@ -18,6 +18,7 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 
 // Tabs other than the first load on their first visit.
 const AgendaTab = lazyArea(() => import('../Agenda/AgendaStack').then((module) => module.AgendaStack));
+const ContactTab = lazyArea(() => import('../Contact/ContactStack').then((module) => module.ContactStack));
 
 // The bar draws each icon twice, focused and not, and fades between them. Each
 // drawing keeps its own badge: a badge moved between them would lose its count
@@ -51,7 +52,7 @@ export function TabsNavigator() {
     <Tab.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaTab} />
-      <Tab.Screen name="Contact" component={ContactStackPlaceholder} />
+      <Tab.Screen name="Contact" component={ContactTab} />
       <Tab.Screen name="Messages" component={MessageStackPlaceholder} />
     </Tab.Navigator>
   );

@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatedNameProfilePicture } from '../../../components/formatters';
+import {
+  TMRContactList,
+  TMRGradientView,
+  TMRGroupList,
+  TMRHackBottomTabBar,
+  TMRNoNetwork,
+  TMRSearchInput,
+  TMRSegmentedControl,
+  TMRToast,
+} from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { Images } from '../../../ressources/images';
+import { ContactImages } from '../../../ressources/images/contacts';
+import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { ContactEntry, Group, User } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { TMRContactDetailsType } from '../ContactDetails/contactDetailsMode';
+import type { ContactScreenProps } from '../contactRoutes';
+import { FloatingButton } from '../FloatingButton';
+import { filterContacts, filterGroups } from './contactFilters';
+import { useContactHomeSteps } from './useContactHomeSteps';
+
+// The home's own route name, where the account area returns.
+const HOME_ROUTE = 'ContactHome';
+const SEGMENT_FETCH_MS = 1000;
+const TOAST_MS = 5000;
+const CONTACTS = 0;
+
+export const INVITE_BUTTON_LABEL = 'Inviter un contact par e-mail';
+export const CREATE_GROUP_BUTTON_LABEL = 'Créer un groupe';
+
+export type ContactHomeStoreProps = {
+  contacts: ContactEntry[];
+  userGroups: Group[];
+  isLoadingContacts: boolean;
+  getContactsSuccess: boolean | undefined;
+  getContactsError: TMRError | undefined;
+  isLoadingGroups: boolean;
+  getGroupsSuccess: boolean | undefined;
+  getGroupsError: TMRError | undefined;
+  editGroupSuccess: boolean | undefined;
+  deleteGroupSuccess: boolean | undefined;
+  leaveGroupSuccess: boolean | undefined;
+  removeContactSuccess: boolean | undefined;
+  contactInviteSuccess: boolean | undefined;
+  user: User | undefined;
+  isInternetReachable: boolean;
+};
+
+export type ContactHomeOperations = {
+  getContactsRequest: () => void;
+  getGroupsRequest: () => void;
+  clearErrors: () => void;
+};
+
+type RouteProps = {
+  route: Pick<ContactScreenProps<'ContactHome'>['route'], 'params'>;
+  navigation: Pick<ContactScreenProps<'ContactHome'>['navigation'], 'setParams'>;
+};
+
+export type ContactHomeViewProps = ContactHomeStoreProps & ContactHomeOperations & RouteProps & { isFocused: boolean };
+
+const searching = (filter: string | undefined) => filter !== undefined && filter !== '';
+
+/** The address book: the contacts and the groups, each with its search. */
+export function ContactHomeView(props: ContactHomeViewProps) {
+  const { user, route, navigation } = props;
+  const routeIndex = route.params?.selectedIndex;
+  const [selectedIndex, setSelectedIndex] = useState(() => routeIndex ?? CONTACTS);
+  const [renderedContacts, setRenderedContacts] = useState(props.contacts);
+  const [renderedGroups, setRenderedGroups] = useState(props.userGroups);
+  const [contactFilter, setContactFilter] = useState<string>();
+  const [groupFilter, setGroupFilter] = useState<string>();
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [hasLoadedGroupOnce, setHasLoadedGroupOnce] = useState(false);
+  const [toast, setToast] = useState(false);
+
+  const latest = useRef({ props, contactFilter, groupFilter });
+  useEffect(() => {
+    latest.current = { props, contactFilter, groupFilter };
+  });
+  const segmentTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const stopToastTimer = () => {
+    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+    toastTimer.current = undefined;
+  };
+  const stopTimers = () => {
+    segmentTimers.current.forEach(clearTimeout);
+    segmentTimers.current.clear();
+    stopToastTimer();
+  };
+  const request = (index: number) => {
+    const current = latest.current.props;
+    if (index === CONTACTS) current.getContactsRequest();
+    else current.getGroupsRequest();
+  };
+  const refilterContacts = () => {
+    const current = latest.current;
+    setRenderedContacts(filterContacts(current.props.contacts, current.contactFilter ?? ''));
+  };
+  const refilterGroups = () => {
+    const current = latest.current;
+    setRenderedGroups(filterGroups(current.props.userGroups, current.groupFilter ?? ''));
+  };
+
+  useEffect(() => {
+    void AnalyticsManager.trackScreenView(AnalyticsScreenKey.contact_home);
+    props.getContactsRequest();
+    props.getGroupsRequest();
+    if (routeIndex !== undefined) navigation.setParams({ selectedIndex: undefined });
+    return stopTimers;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useContactHomeSteps(
+    {
+      selectedIndex,
+      isFocused: props.isFocused,
+      isInternetReachable: props.isInternetReachable,
+      contactFilter,
+      groupFilter,
+      routeIndex,
+      hasLoadedOnce,
+      editGroupSuccess: props.editGroupSuccess,
+      deleteGroupSuccess: props.deleteGroupSuccess,
+      leaveGroupSuccess: props.leaveGroupSuccess,
+      getGroupsSuccess: props.getGroupsSuccess,
+      getContactsSuccess: props.getContactsSuccess,
+      removeContactSuccess: props.removeContactSuccess,
+      contactInviteSuccess: props.contactInviteSuccess,
+    },
+    {
+      reportSegment: (index) =>
+        void AnalyticsManager.trackScreenView(index === CONTACTS ? AnalyticsScreenKey.contact_home : AnalyticsScreenKey.group_home),
+      reload: (index) => {
+        if (latest.current.props.isInternetReachable) request(index);
+      },
+      refilterContacts,
+      refilterGroups,
+      takeRouteIndex: (index) => {
+        setSelectedIndex(index);
+        navigation.setParams({ selectedIndex: undefined });
+      },
+      groupsArrived: () => {
+        refilterGroups();
+        setHasLoadedGroupOnce(true);
+        setHasLoadedOnce(true);
+      },
+      contactsArrived: () => {
+        refilterContacts();
+        setHasLoadedOnce(true);
+      },
+      stopTimers,
+      showToast: () => {
+        stopToastTimer();
+        setToast(true);
+        toastTimer.current = setTimeout(() => {
+          toastTimer.current = undefined;
+          setToast(false);
+        }, TOAST_MS);
+      },
+    },
+  );
+
+  const pressSegment = (index: number) => {
+    setSelectedIndex(index);
+    // Each press asks once, a second later; a later press cancels nothing.
+    const timer = setTimeout(() => {
+      segmentTimers.current.delete(timer);
+      request(index);
+    }, SEGMENT_FETCH_MS);
+    segmentTimers.current.add(timer);
+  };
+
+  const openContact = (id: number) =>
+    NavigationService.navigate('ContactDetails', { idContact: id, type: TMRContactDetailsType.messageContact });
+  const openGroup = (group: Group) => NavigationService.navigate('GroupDetails', { group });
+  const inviteContact = () => {
+    void AnalyticsManager.trackEvent(AnalyticsEventKey.add_new_contact);
+    NavigationService.navigate('ContactInvite');
+  };
+  const createGroup = () => {
+    void AnalyticsManager.trackEvent(AnalyticsEventKey.create_new_group);
+    NavigationService.navigate('GroupCreate');
+  };
+
+  const search = Translator.t('App.General.PlaceHolderInput.search');
+  return (
+    <TMRGradientView
+      title={Translator.t('App.Scenes.ContactHomeView.title')}
+      containerStyle={styles.body}
+      profilePicture={user?.profile_picture_url ? { uri: user.profile_picture_url } : undefined}
+      textProfilePicture={formatedNameProfilePicture(user?.first_name, user?.last_name)}
+      onProfilePicturePress={() => NavigationService.navigate('AccountHome', { route: HOME_ROUTE })}
+      error={props.getContactsError ?? props.getGroupsError}
+      onErrorOkPress={props.clearErrors}
+    >
+      {!props.isInternetReachable && !hasLoadedOnce ? (
+        <TMRNoNetwork />
+      ) : (
+        <View testID="contact-home" style={styles.body}>
+          <TMRSegmentedControl
+            items={[
+              { title: Translator.t('App.Scenes.ContactHomeView.contacts') },
+              { title: Translator.t('App.Scenes.ContactHomeView.groups') },
+            ]}
+            selectedIndex={selectedIndex}
+            onSelectChange={pressSegment}
+          />
+          {selectedIndex === CONTACTS ? (
+            <>
+              <TMRSearchInput
+                placeholder={search}
+                text={contactFilter ?? ''}
+                onSubmit={setContactFilter}
+                onClearValue={() => setContactFilter('')}
+              />
+              <View style={styles.list}>
+                <TMRContactList
+                  contacts={renderedContacts}
+                  groups={props.userGroups}
+                  loading={props.isLoadingContacts}
+                  searching={searching(contactFilter)}
+                  onPress={openContact}
+                />
+                <FloatingButton icon={Images['btn-flottant-plus']} label={INVITE_BUTTON_LABEL} onPress={inviteContact} />
+              </View>
+            </>
+          ) : (
+            <>
+              <TMRSearchInput placeholder={search} text={groupFilter ?? ''} onSubmit={setGroupFilter} />
+              <View style={styles.list}>
+                <TMRGroupList
+                  groups={renderedGroups}
+                  loading={props.isLoadingGroups}
+                  searching={searching(groupFilter)}
+                  idUser={user?.id}
+                  shouldDisplayShimmering={props.isLoadingGroups && renderedGroups.length === 0 && !hasLoadedGroupOnce}
+                  onPress={openGroup}
+                />
+                <FloatingButton icon={ContactImages.groupe} label={CREATE_GROUP_BUTTON_LABEL} onPress={createGroup} />
+              </View>
+            </>
+          )}
+          <TMRHackBottomTabBar />
+        </View>
+      )}
+      <TMRToast
+        display={toast}
+        text={Translator.t('App.Scenes.ContactInviteView.toast')}
+        onPress={() => setToast(false)}
+        onClose={() => setToast(false)}
+        style={styles.toast}
+      />
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: TMRColors.lightGrey },
+  list: { flex: 1 },
+  toast: { position: 'absolute', bottom: 155 },
+});

@@ -1,0 +1,2 @@
+export { ContactHomeView, type ContactHomeViewProps } from './ContactHomeView';
+export { ContactHomeViewContainer } from './ContactHomeViewContainer';

@@ -1,0 +1,2 @@
+export { ContactInviteView, type ContactInviteViewProps, type InviteContactByEmailBody } from './ContactInviteView';
+export { ContactInviteViewContainer } from './ContactInviteViewContainer';

@@ -1,0 +1,2 @@
+export { ContactPickerView, type ContactPickerViewProps } from './ContactPickerView';
+export { ContactPickerViewContainer } from './ContactPickerViewContainer';

@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ChildFormScreen } from '../Children/ChildForm';
+import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { withFocus } from '../shared/withFocus';
+import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
+import { ContactHomeViewContainer } from './ContactHome/ContactHomeViewContainer';
+import { ContactInviteViewContainer } from './ContactInvite/ContactInviteViewContainer';
+import { ContactPickerViewContainer } from './ContactPicker/ContactPickerViewContainer';
+import type { ContactParamList, ContactScreenProps } from './contactRoutes';
+import { GroupCreateViewContainer } from './GroupCreate/GroupCreateViewContainer';
+import { GroupDetailsViewContainer } from './GroupDetails/GroupDetailsViewContainer';
+import { allowOperationParams } from './operationParams';
+
+export type { ContactParamList };
+
+// The picker and the details take an operation of the screen that opens them.
+allowOperationParams('ContactPicker', ['addContact']);
+allowOperationParams('ContactDetails', ['actionUser']);
+
+const Stack = createStackNavigator<ContactParamList>();
+
+const ContactHomeScreen = withFocus(ContactHomeViewContainer) as ComponentType<ContactScreenProps<'ContactHome'>>;
+
+/** The contact tab's stack: the address book and the screens reached from it. */
+export function ContactStack() {
+  return (
+    <Stack.Navigator initialRouteName="ContactHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+      <Stack.Screen name="ContactHome" component={ContactHomeScreen} />
+      <Stack.Screen name="ContactInvite" component={ContactInviteViewContainer} />
+      <Stack.Screen name="ContactPicker" component={ContactPickerViewContainer} />
+      <Stack.Screen name="GroupCreate" component={GroupCreateViewContainer} />
+      <Stack.Screen name="GroupDetails" component={GroupDetailsViewContainer} />
+      <Stack.Screen name="ContactDetails" component={ContactDetailsViewContainer} />
+      <Stack.Screen name="ChildForm" component={ChildFormScreen} />
+    </Stack.Navigator>
+  );
+}

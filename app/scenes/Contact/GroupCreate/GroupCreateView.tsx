@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  TMRButton,
+  TMRColorPicker,
+  TMRGradientView,
+  TMRHackBottomTabBar,
+  TMRTextInput,
+  TMRTextInputType,
+} from '../../../components/TMRKit';
+import { GroupType } from '../../../components/enums/DomainEnums';
+import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { Child, Group } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import type { ContactPickerParams, GoBack } from '../contactRoutes';
+import { changed, groupBody, initialForm, membersOf, toggleId, type GroupBody, type GroupTypeValue } from './groupForm';
+import { GroupHelpSheet } from './GroupHelpSheet';
+import { GroupMembersSection } from './GroupMembersSection';
+import { GroupTypeRows } from './GroupTypeRows';
+import { SectionHeading } from './SectionHeading';
+
+export type GroupCreateStoreProps = {
+  children: Child[];
+  isCreatingGroup: boolean;
+  createGroupSuccess: boolean | undefined;
+  createGroupError: TMRError | undefined;
+  isEditingGroup: boolean;
+  editGroupSuccess: boolean | undefined;
+  editGroupError: TMRError | undefined;
+};
+
+export type GroupCreateOperations = {
+  createGroupRequest: (body: GroupBody) => void;
+  editGroup: (groupId: number, body: GroupBody) => void;
+  getChildren: () => void;
+  clearErrors: () => void;
+};
+
+export type GroupCreateViewProps = GroupCreateStoreProps &
+  GroupCreateOperations & { navigation: GoBack; route: { params?: { group?: Group } } };
+
+const t = (key: string) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
+
+/** Creates a group, or edits the one given as `group`. */
+export function GroupCreateView(props: GroupCreateViewProps) {
+  // The mode is the one the form was opened in.
+  const [group] = useState(() => props.route.params?.group);
+  const editing = group !== undefined;
+  const [form, setForm] = useState(() => initialForm(group));
+  const [help, setHelp] = useState<{ visible: boolean; family: boolean }>({ visible: false, family: false });
+  const change = (patch: Parameters<typeof changed>[1]) => setForm((current) => changed(current, patch));
+
+  useTrackScreen(AnalyticsScreenKey.group_create);
+  useEffect(() => {
+    props.getChildren();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFlagBecameTrue(props.createGroupSuccess, () => props.navigation.goBack());
+  // Back to the home, closing the group details too.
+  useFlagBecameTrue(props.editGroupSuccess, () => NavigationService.navigate('ContactHome'));
+
+  const openPicker = () => {
+    const params: ContactPickerParams = {
+      contactSelected: membersOf(form),
+      addContact: (ids) =>
+        setForm((current) =>
+          changed(current, current.typeGroup === GroupType.family ? { contactIdSelectedFamily: ids } : { contactIdSelectedActivity: ids }),
+        ),
+    };
+    NavigationService.navigate('ContactPicker', params);
+  };
+  const confirm = () => {
+    // Editing keeps the group's own type, which the form took from it.
+    const type = form.typeGroup;
+    if (!type) return;
+    const body = groupBody(form, type);
+    if (group) props.editGroup(group.id, body);
+    else props.createGroupRequest(body);
+  };
+  const openHelp = (type: GroupTypeValue) => setHelp({ visible: true, family: type === GroupType.family });
+
+  const busy = editing ? props.isEditingGroup : props.isCreatingGroup;
+  return (
+    <TMRGradientView
+      title={t(editing ? 'titleModify' : 'titleCreate')}
+      corner
+      onBackButtonPress={() => props.navigation.goBack()}
+      loading={busy}
+      error={editing ? props.editGroupError : props.createGroupError}
+      onErrorOkPress={props.clearErrors}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView testID="group-form" style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TMRTextInput
+            type={TMRTextInputType.default}
+            required
+            placeholder={t('placeholder')}
+            value={form.nameGroup.value}
+            onEndEditing={(hasError, value) => change({ nameGroup: { value, hasError } })}
+          />
+          {editing ? null : (
+            <>
+              <SectionHeading title={t('titleType')} />
+              <GroupTypeRows typeGroup={form.typeGroup} onSelect={(typeGroup) => change({ typeGroup })} onHelp={openHelp} />
+            </>
+          )}
+          <SectionHeading title={t('titleColor')} />
+          <TMRColorPicker selectedColor={form.colorGroup} onSelect={(colorGroup) => change({ colorGroup })} />
+          <GroupMembersSection
+            typeGroup={form.typeGroup}
+            memberCount={membersOf(form).length}
+            childList={props.children}
+            childrenSelected={form.childrenSelected}
+            onMembers={openPicker}
+            onToggleChild={(id) => setForm((current) => changed(current, { childrenSelected: toggleId(current.childrenSelected, id) }))}
+            onAddChild={() => NavigationService.navigate('ChildForm')}
+          />
+          <View style={styles.confirm}>
+            <TMRButton title={Translator.t('App.General.Button.confirm')} disabled={form.buttonDisabled || busy} onPress={confirm} />
+          </View>
+          <TMRHackBottomTabBar />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <GroupHelpSheet visible={help.visible} family={help.family} onClose={() => setHelp((current) => ({ ...current, visible: false }))} />
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 30 },
+  confirm: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
+});

@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { TMRCheckbox, TMRCheckboxType, TMRTitle } from '../../../components/TMRKit';
+import { GroupType } from '../../../components/enums/DomainEnums';
+import { CellImages } from '../../../ressources/images/cells';
+import { ContactImages } from '../../../ressources/images/contacts';
+import { Translator } from '../../../texts/Translator';
+import type { GroupTypeValue } from './groupForm';
+
+type Props = {
+  typeGroup: GroupTypeValue | undefined;
+  onSelect: (type: GroupTypeValue) => void;
+  onHelp: (type: GroupTypeValue) => void;
+};
+
+const ROWS: { type: GroupTypeValue; picture: ImageSourcePropType; titleKey: string }[] = [
+  { type: GroupType.family, picture: CellImages['illustration-groupe-famille'], titleKey: 'App.Scenes.GroupCreateView.familyGroup' },
+  { type: GroupType.activity, picture: CellImages['illustration-lieu'], titleKey: 'App.Scenes.GroupCreateView.activityGroup' },
+];
+
+export const helpLabel = (title: string) => `Aide : ${title}`;
+
+/** The two group types, each with its help mark and a round check box. */
+export function GroupTypeRows({ typeGroup, onSelect, onHelp }: Props) {
+  return (
+    <View>
+      {ROWS.map(({ type, picture, titleKey }) => {
+        const title = Translator.t(titleKey);
+        return (
+          <Pressable
+            key={type}
+            accessibilityRole="radio"
+            aria-checked={typeGroup === type}
+            onPress={() => onSelect(type)}
+            style={styles.row}
+          >
+            <Image source={picture} style={styles.picture} />
+            <TMRTitle title={title} style={styles.title} />
+            <Pressable accessibilityRole="button" accessibilityLabel={helpLabel(title)} onPress={() => onHelp(type)} style={styles.help}>
+              <Image source={ContactImages['illustration-aide-faq']} style={styles.helpPicture} />
+            </Pressable>
+            <TMRCheckbox checked={typeGroup === type} type={TMRCheckboxType.circle} onValueChange={() => onSelect(type)} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 50, height: 50 },
+  title: { marginLeft: 12 },
+  help: { flex: 1, paddingHorizontal: 8 },
+  helpPicture: { width: 22, height: 22 },
+});

@@ -1,0 +1,3 @@
+export { GroupCreateView, type GroupCreateViewProps } from './GroupCreateView';
+export { GroupCreateViewContainer } from './GroupCreateViewContainer';
+export type { GroupBody } from './groupForm';

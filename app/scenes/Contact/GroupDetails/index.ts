@@ -1,0 +1,2 @@
+export { GroupDetailsView, type GroupDetailsViewProps } from './GroupDetailsView';
+export { GroupDetailsViewContainer } from './GroupDetailsViewContainer';
