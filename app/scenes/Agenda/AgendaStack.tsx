@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ActivityChildPickerScreen } from '../Activity/ActivityChildPicker';
+import { ActivityDayPickerScreen } from '../Activity/ActivityDayPicker';
+import { ActivityHourPickerScreen } from '../Activity/ActivityHourPicker';
+import { ActivityPlacePickerScreen } from '../Activity/ActivityPlacePicker';
+import { FormDescriptiveTripScreen } from '../Activity/FormDescriptiveTrip';
+import { FormRoundTripScreen } from '../Activity/FormRoundTrip';
 import { placeholderScreen } from '../shared/placeholderStack';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { TripDetailsScreen } from '../Trip/TripDetails';
@@ -8,6 +14,8 @@ import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
 import { TripGuidePickerChoiceScreen } from '../Trip/TripGuidePickerChoice';
 import { TripGuideRecommendationsScreen } from '../Trip/TripGuideRecommendations';
 import { TripPickerScreen } from '../Trip/TripPicker';
+import { AgendaFilterScreen } from './AgendaFilter';
+import { AgendaHomeScreen } from './AgendaHome';
 import type { AgendaParamList } from './agendaRoutes';
 
 export type { AgendaParamList };
@@ -21,14 +29,14 @@ const Placeholder = placeholderScreen(true) as ComponentType<object>;
 export function AgendaStack() {
   return (
     <Stack.Navigator initialRouteName="AgendaHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="ActivityChildPicker" component={Placeholder} />
-      <Stack.Screen name="ActivityDayPicker" component={Placeholder} />
-      <Stack.Screen name="ActivityHourPicker" component={Placeholder} />
-      <Stack.Screen name="FormDescriptiveTrip" component={Placeholder} />
-      <Stack.Screen name="FormRoundTrip" component={Placeholder} />
-      <Stack.Screen name="ActivityPlacePicker" component={Placeholder} />
-      <Stack.Screen name="AgendaFilter" component={Placeholder} />
-      <Stack.Screen name="AgendaHome" component={Placeholder} />
+      <Stack.Screen name="ActivityChildPicker" component={ActivityChildPickerScreen} />
+      <Stack.Screen name="ActivityDayPicker" component={ActivityDayPickerScreen} />
+      <Stack.Screen name="ActivityHourPicker" component={ActivityHourPickerScreen} />
+      <Stack.Screen name="FormDescriptiveTrip" component={FormDescriptiveTripScreen} />
+      <Stack.Screen name="FormRoundTrip" component={FormRoundTripScreen} />
+      <Stack.Screen name="ActivityPlacePicker" component={ActivityPlacePickerScreen} />
+      <Stack.Screen name="AgendaFilter" component={AgendaFilterScreen} />
+      <Stack.Screen name="AgendaHome" component={AgendaHomeScreen} />
       <Stack.Screen name="RequestCertifiedPlace" component={Placeholder} />
       <Stack.Screen name="RequestCertifiedPlaceSuccess" component={Placeholder} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />

@@ -2,6 +2,14 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type {
+  ActivityChildPickerParams,
+  ActivityDayPickerParams,
+  ActivityHourPickerParams,
+  ActivityPlacePickerParams,
+  FormDescriptiveTripParams,
+  FormRoundTripParams,
+} from '../Activity/shared/wizardTypes';
+import type {
   TripDetailsParams,
   TripGuidePickerChoiceParams,
   TripGuidePickerParams,
@@ -19,12 +27,12 @@ export type { TripDetailsParams, TripGuidePickerParams } from '../Trip/shared/tr
 // The agenda stack's routes and what each takes. Screens of other areas start
 // loosely typed; their owners narrow them.
 export type AgendaParamList = {
-  ActivityChildPicker: object | undefined;
-  ActivityDayPicker: object | undefined;
-  ActivityHourPicker: object | undefined;
-  FormDescriptiveTrip: object | undefined;
-  FormRoundTrip: object | undefined;
-  ActivityPlacePicker: object | undefined;
+  ActivityChildPicker: ActivityChildPickerParams;
+  ActivityDayPicker: ActivityDayPickerParams;
+  ActivityHourPicker: ActivityHourPickerParams;
+  FormDescriptiveTrip: FormDescriptiveTripParams;
+  FormRoundTrip: FormRoundTripParams;
+  ActivityPlacePicker: ActivityPlacePickerParams;
   AgendaFilter: undefined;
   AgendaHome: AgendaHomeParams;
   RequestCertifiedPlace: object | undefined;

@@ -35,7 +35,8 @@ test('opens on the home; a tab press shows that tab, without labels', async () =
   expect(screen.queryByText('Agenda')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Agenda'));
   expect(selectedTabs()).toEqual(['Agenda']);
-  expect(await screen.findByTestId('placeholder-AgendaHome')).toBeTruthy();
+  // The agenda's stack loads on this first visit.
+  expect(await screen.findByText('Agenda')).toBeTruthy();
 });
 
 test.each([

@@ -18,6 +18,9 @@ const WEDNESDAY_OF_WEEK_12 = new Date('2024-03-20T09:00:00+01:00');
 const user = fakeUser({ id: 7 });
 const T = ActionTypes.GetTripsActions.GetTripsRequest;
 const W = ActionTypes.GetTripDaysActions.GetTripDaysRequest;
+// The calendar's arrows, named in French by the kit (in English by older builds of it).
+const NEXT = /^(next-week|Semaine suivante)$/;
+const PREVIOUS = /^(previous-week|Semaine précédente)$/;
 const NO_NETWORK = "Il semblerait que vous n'ayez pas de connexion internet actuellement. Merci d'essayer de nouveau dans quelques instants";
 
 let trackScreen: jest.SpyInstance;
@@ -64,15 +67,15 @@ describe('opening', () => {
 
 describe('moving through the weeks', () => {
   test.each([
-    ['forward', 'next-week', '2024-03-25', '2024-03-27', 'SEMAINE 13:'],
-    ['back', 'previous-week', '2024-03-11', '2024-03-13', 'SEMAINE 11:'],
+    ['forward', NEXT, '2024-03-25', '2024-03-27', 'SEMAINE 13:'],
+    ['back', PREVIOUS, '2024-03-11', '2024-03-13', 'SEMAINE 11:'],
   ])('one week %s asks for that week and the same weekday in it', (_way, arrow, monday, day, title) => {
     const view = renderAgenda({ Session: { user } });
     view.sent();
     fireEvent.press(screen.getByLabelText(arrow));
     expect(view.actions.filter((action) => action.type === W)).toEqual([week(monday, 'all')]);
     expect(view.actions.filter((action) => action.type === T).at(-1)).toEqual(trips(day, 'all'));
-    expect(view.actions.filter((action) => action.type === T).every((action) => action.date.getTime() === localDay(day).getTime())).toBe(true);
+    expect(view.actions.filter((action) => action.type === T).every((action) => (action.date as Date).getTime() === localDay(day).getTime())).toBe(true);
     expect(screen.getByText(title)).toBeTruthy();
     // Another day than today: no day title.
     expect(screen.queryByText('Ma')).toBeNull();
@@ -83,7 +86,7 @@ describe('moving through the weeks', () => {
     const view = renderAgenda({ Session: { user } });
     expect(screen.getByText('SEMAINE 53:')).toBeTruthy();
     view.sent();
-    fireEvent.press(screen.getByLabelText('next-week'));
+    fireEvent.press(screen.getByLabelText(NEXT));
     expect(screen.getByText('SEMAINE 1:')).toBeTruthy();
     expect(view.actions).toContainEqual(week('2027-01-04', 'all'));
     expect(view.actions.at(-1)).toEqual(trips('2027-01-06', 'all'));
