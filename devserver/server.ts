@@ -12,6 +12,7 @@ import { agendaRoutes } from './routes/agenda';
 import { childrenRoutes } from './routes/children';
 import { configRoutes } from './routes/config';
 import { contactsRoutes } from './routes/contacts';
+import { devRoutes } from './routes/dev';
 import { locationsRoutes } from './routes/locations';
 import { messagesRoutes } from './routes/messages';
 import { notificationsRoutes } from './routes/notifications';
@@ -32,6 +33,7 @@ const ROUTES: Route[] = [
   ...contactsRoutes,
   ...messagesRoutes,
   ...notificationsRoutes,
+  ...devRoutes,
 ];
 
 export interface ServerOptions {

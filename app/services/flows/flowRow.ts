@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionCreators, type ActionCreatorsTable } from '../../store/actions/ActionCreators';
-import type { FamilyName } from '../../store/actions/familyTable';
+import type { AnyCreatorDef } from '../../store/actions/creatorKit';
+import { familyTable, type FamilyName } from '../../store/actions/familyTable';
 import type { HttpMethod } from '../api/ApiClient';
 import type { TMRError } from '../errors/TMRError';
 import type { TMRErrorType } from '../errors/TMRErrorType';
@@ -31,6 +32,11 @@ export type AnswerOf<N extends FlowFamily> = Params<CreatorOf<N, 'Success'>>[0];
 // A family's own step, run around its Success action; may dispatch with `put`.
 export type ExtraStep<Answer, Request> = (answer: Answer, action: Request) => SagaIterator<void>;
 
+// How a flow stands to the session: most belong to the session they were sent
+// under; a sign-in opens one (it must outlive the end of the previous one);
+// some calls need none (registration, password reset, version check).
+export type SessionUse = 'belongs' | 'opens' | 'none';
+
 // One row per request family: all a flow needs to take the road.
 export interface FlowRow<N extends FlowFamily> {
   family: N;
@@ -51,6 +57,10 @@ export interface FlowRow<N extends FlowFamily> {
   afterSuccess?: ExtraStep<AnswerOf<N>, RequestOf<N>>;
   // The version check runs before anything is known of the network.
   skipsReachability?: boolean;
+  // Defaults to 'belongs'.
+  session?: SessionUse;
+  // Sent by a timer, shown by no screen: an ended session it meets ends at once.
+  background?: boolean;
 }
 
 // A row with its family's creators looked up, as the road runs it.
@@ -69,6 +79,10 @@ export interface Flow {
   beforeSuccess?: ExtraStep<unknown, Action>;
   afterSuccess?: ExtraStep<unknown, Action>;
   skipsReachability: boolean;
+  session: SessionUse;
+  background: boolean;
+  // The Success action carries the answer, so an empty answer is no success.
+  takesAnswer: boolean;
 }
 
 export function flowRow<N extends FlowFamily>(row: FlowRow<N>): Flow {
@@ -81,6 +95,8 @@ export function flowRow<N extends FlowFamily>(row: FlowRow<N>): Flow {
   const request = pick('Request');
   const inProgress = pick('InProgress') as unknown as () => Action;
   const failure = pick('Failure') as unknown as (error: TMRError) => Action;
+  const definitions = familyTable[`${row.family}Actions`] as unknown as Record<string, AnyCreatorDef>;
+  const takesAnswer = definitions[`${row.family}Success`]?.fields.names.includes('response') === true;
   // The road only hands a row the actions of its own request type.
   const erased = row as unknown as FlowRow<never> & Pick<Flow, 'route' | 'body' | 'multipart' | 'success' | 'beforeSuccess' | 'afterSuccess'>;
   return {
@@ -98,5 +114,8 @@ export function flowRow<N extends FlowFamily>(row: FlowRow<N>): Flow {
     beforeSuccess: erased.beforeSuccess,
     afterSuccess: erased.afterSuccess,
     skipsReachability: row.skipsReachability === true,
+    session: row.session ?? 'belongs',
+    background: row.background === true,
+    takesAnswer,
   };
 }

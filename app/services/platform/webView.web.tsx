@@ -39,6 +39,7 @@ export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProp
         src={uri.trim()}
         style={frameStyle}
         referrerPolicy="no-referrer"
+        sandbox={FRAME_SANDBOX}
         onLoad={() => handlers.current.onLoad()}
       />
     </View>
@@ -46,5 +47,9 @@ export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProp
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+// The outside page keeps its scripts, forms, pop-ups (opened as ordinary tabs)
+// and its own origin's storage, but may never navigate the app's page.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

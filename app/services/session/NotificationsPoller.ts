@@ -1,9 +1,17 @@
 import { ActionCreators } from '../../store/actions/ActionCreators';
+import type { RootState } from '../../store/RootReducer';
 import { storeLink } from './storeLink';
 
+// The count asked last is still waiting for its answer.
+function countInFlight(): boolean {
+  const state = storeLink.store()?.getState() as Partial<RootState> | undefined;
+  return state?.Notifications?.isLoadingNotificationsCount === true;
+}
+
 // Asks for the unread notification and conversation counts while a session
-// runs. The request flow keeps only the latest request, so a tick stops a
-// previous request still waiting.
+// runs. A tick while the previous count still waits asks nothing: a newer
+// request would stop that one, and on a server slower than the period no
+// count would ever land.
 export class NotificationsPoller {
   private static _instance: NotificationsPoller | undefined;
   private readonly _getNotificationsTimer = 5000;
@@ -31,6 +39,7 @@ export class NotificationsPoller {
     this._getNotificationsCountInterval = undefined;
     if (!on) return;
     this._getNotificationsCountInterval = setInterval(() => {
+      if (countInFlight()) return;
       storeLink.dispatch(ActionCreators.GetNotificationsCountActions.GetNotificationsCountRequest());
     }, this._getNotificationsTimer);
   }

@@ -6,10 +6,18 @@ import { ApiClient, type ApiAnswer } from '../api/ApiClient';
 import { Routes } from '../api/Routes';
 import { NavigationService } from '../navigation/NavigationService';
 import { DeviceStorage } from '../storage/DeviceStorage';
+import { showExpiredSessionNotice } from './expiredSessionNotice';
 import { StorageKey } from '../storage/StorageKey';
 import { NotificationsPoller } from './NotificationsPoller';
 import { ProfileStatus } from './ProfileStatus';
 import { storeLink } from './storeLink';
+
+// Which session a request went out under: the session's number, and the token
+// that the request carried (none for a request sent outside any session).
+export interface SessionTicket {
+  readonly epoch: number;
+  readonly token: string | undefined;
+}
 
 // A session being ended: its clean-up waits for the log-out answer.
 interface EndingSession {
@@ -45,6 +53,9 @@ export class SessionManager {
   private _store: Store | undefined;
   private _token: string | undefined;
   private _ending: EndingSession | undefined;
+  // Counts the ends of sessions, so that a request can tell whether the
+  // session it was sent under still runs.
+  private _epoch = 0;
   private _restoring: Promise<ProfileStatus> | undefined;
   // Writes and removals of the stored profile, applied in the order asked.
   private _profileWrites: Promise<void> = Promise.resolve();
@@ -66,6 +77,39 @@ export class SessionManager {
     if (ending && ending.token !== token) this._endSession(ending);
     this._token = token;
     ApiClient.setTokenHeader(token);
+  }
+
+  // The session that a request sent now goes out under, with the token it carries.
+  ticket(): SessionTicket {
+    return { epoch: this._epoch, token: ApiClient.tokenInUse() };
+  }
+
+  // A request that carried a token belongs to its session: once that session
+  // has ended (from its log-out on), nothing of its outcome may be filed. One
+  // sent without a token belongs to no session.
+  isOpen(ticket: SessionTicket): boolean {
+    return ticket.token === undefined || ticket.epoch === this._epoch;
+  }
+
+  // The token is the one in use, and its session is not already ending.
+  isTokenInUse(token: string | undefined): boolean {
+    return token !== undefined && token === this._token && this._ending?.token !== token;
+  }
+
+  // The follow-up of a session error: it ends the session only when the request
+  // carried the token still in use, and only once.
+  endSessionOf(token: string | undefined): void {
+    if (this.isTokenInUse(token)) this.destroySession();
+  }
+
+  // The server ended the session and a request that no screen shows met it (the
+  // unread counts): the session ends at once, without a tap, and the user is told
+  // why before the sign-in screen opens.
+  expireInBackground(token: string | undefined, message: string): void {
+    if (!this.isTokenInUse(token)) return;
+    this.stopSession();
+    this.destroySession(false);
+    showExpiredSessionNotice(message);
   }
 
   // A record without a token keeps the current one.
@@ -96,6 +140,8 @@ export class SessionManager {
   }
 
   destroySession(goToLogin: boolean = true): void {
+    // The session ends now for its requests still waiting, not at the log-out answer.
+    this._epoch += 1;
     if (goToLogin) NavigationService.navigate('Login');
     let finish = () => undefined as void;
     const done = new Promise<void>((resolve) => {
@@ -157,6 +203,7 @@ export class SessionManager {
       return;
     }
     this._ending = undefined;
+    this._epoch += 1;
     this.stopSession();
     this._dispatch(ActionCreators.CleanSessionActions.CleanSessionRequest());
     ApiClient.removeTokenHeader();

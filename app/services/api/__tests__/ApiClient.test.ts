@@ -72,6 +72,27 @@ describe('ApiClient', () => {
     expect((failure as ApiFailure).answer).toEqual(answer);
   });
 
+  test.each([
+    ['an HTML page', '<html><body>Portail</body></html>'],
+    ['truncated JSON', '{"user": {"id": 1'],
+  ])('a 200 with %s is a failure carrying the answer', async (_name, page) => {
+    server.onGet('/x').reply(200, page);
+    const failure = await ApiClient.get('/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).answer).toEqual({ status: 200, data: page });
+  });
+
+  test('an empty 200 is an outcome without body', async () => {
+    server.onPost('/x').reply(200, '');
+    await expect(ApiClient.post('/x')).resolves.toEqual({ status: 200, data: '' });
+  });
+
+  test('the session token in use is the one the requests carry', () => {
+    expect(ApiClient.tokenInUse()).toBeUndefined();
+    ApiClient.setTokenHeader('tok-9');
+    expect(ApiClient.tokenInUse()).toBe('tok-9');
+  });
+
   test('a multipart upload sets its content type for that request alone', async () => {
     server.onAny().reply(200, {});
     await ApiClient.post('/up', new FormData(), { multipart: true });

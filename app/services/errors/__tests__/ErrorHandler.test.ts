@@ -1,4 +1,5 @@
-import { ApiFailure } from '../../api/ApiClient';
+import { ApiClient, ApiFailure } from '../../api/ApiClient';
+import { NavigationService } from '../../navigation/NavigationService';
 import { SessionManager } from '../../session/SessionManager';
 import { ErrorHandler } from '../ErrorHandler';
 import { TMRError } from '../TMRError';
@@ -67,6 +68,39 @@ describe('ErrorHandler.handleError', () => {
 
     expect(destroySession).toHaveBeenCalledTimes(1);
     expect(destroySession).toHaveBeenCalledWith();
+  });
+});
+
+describe('what the failed request carried', () => {
+  const session = SessionManager.getInstance();
+  afterEach(() => ApiClient.removeTokenHeader());
+
+  test.each([
+    ['a 401', answered(401), 'tok-1'],
+    ['a 432 with the session code', answered(432, { code: 1 }), 'tok-2'],
+  ])("%s ends the session only while the request's token is the one in use, and once", (_name, failure, live) => {
+    const destroySession = jest.spyOn(session, 'destroySession');
+    jest.spyOn(session, '_logout').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const ofOldSession = ErrorHandler.handleError(failure, TMRErrorType.api_getTrips, { token: 'tok-a' });
+    const ofThisSession = ErrorHandler.handleError(failure, TMRErrorType.api_getTrips, { token: live });
+    session.setSessionToken(live);
+
+    ofOldSession.action?.();
+    expect(destroySession).not.toHaveBeenCalled();
+    ofThisSession.action?.();
+    ofThisSession.action?.();
+    expect(destroySession).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a 401 is the fallback error', answered(401), TMRErrorType.api_login],
+    ['a 432 with the session code ends nothing', answered(432, { code: 1 }), TMRErrorType.core],
+  ])('sent without a session token, %s', (_name, failure, type) => {
+    const error = ErrorHandler.handleError(failure, TMRErrorType.api_login, { token: undefined });
+
+    expect(error.type).toBe(type);
+    expect(error.action).toBeUndefined();
   });
 });
 

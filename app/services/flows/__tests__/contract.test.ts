@@ -77,7 +77,8 @@ describe('the flows against the local API server', () => {
   });
 
   test.each<[string, Action, TMRErrorType, number]>([
-    ['no session', AC.GetChildrenActions.GetChildrenRequest(), TMRErrorType.sessionExpired, -1],
+    // Sent without a session token: there is no session to expire.
+    ['no session', AC.GetChildrenActions.GetChildrenRequest(), TMRErrorType.api_getChildren, -1],
     [
       'wrong credentials',
       AC.LoginActions.LoginRequest({ email: DEMO_EMAIL, password: 'Faux2024x' }),
@@ -86,6 +87,15 @@ describe('the flows against the local API server', () => {
     ],
   ])('%s: the failure the server means', async (_name, request, type, code) => {
     expect((await run(request)).error).toMatchObject({ type, code });
+  });
+
+  test('a session that the server ended: the next request of the session is a session error that ends it', async () => {
+    await signIn();
+    await apiHttp.post('/dev/sessions/expire', { email: DEMO_EMAIL });
+
+    const answer = await run(AC.GetChildrenActions.GetChildrenRequest());
+
+    expect(answer.error).toMatchObject({ type: TMRErrorType.sessionExpired, action: expect.any(Function) });
   });
 
   test('a wrong old password comes back with its code', async () => {

@@ -1,12 +1,21 @@
 import { TMRError } from '../../errors/TMRError';
 import { TMRErrorType } from '../../errors/TMRErrorType';
+import { ApiClient } from '../../api/ApiClient';
+import { SessionManager } from '../../session/SessionManager';
 import {
   CreateActivityActions,
+  CreateGroupMessageActions,
   CreateMessageActions,
+  CreateUserActions,
+  ForgottenPasswordActions,
   GetAppVersionActions,
   GetConversationsActions,
   GetTripDaysActions,
   GetTripsActions,
+  InviteContactActions,
+  InviteContactByEmailActions,
+  LoginActions,
+  MarkNotificationAsReadActions,
 } from '../../../store/actions/ActionCreators';
 import type { Message, Trip } from '../../../store/records';
 import { heldAnswer, settle, startFlowHarness, type FlowHarness } from '../../../../test-utils/flowHarness';
@@ -21,7 +30,11 @@ let harness: FlowHarness;
 beforeEach(() => {
   harness = startFlowHarness();
 });
-afterEach(() => harness.stop());
+afterEach(() => {
+  harness.stop();
+  jest.restoreAllMocks();
+  ApiClient.removeTokenHeader();
+});
 
 const errorOf = (index: number) => harness.actions()[index]?.error as TMRError;
 
@@ -112,6 +125,27 @@ describe('the road', () => {
     expect(outcomes[0]?.error).toMatchObject({ type: TMRErrorType.api_sendMessage });
   });
 
+  test.each([
+    ['group messages', [CreateGroupMessageActions.CreateGroupMessageRequest(9, { message: 'Un' }), CreateGroupMessageActions.CreateGroupMessageRequest(9, { message: 'Deux' })], 'CREATEGROUPMESSAGE', TMRErrorType.api_sendGroupMessage],
+    ['notifications marked read', [MarkNotificationAsReadActions.MarkNotificationAsReadRequest(11), MarkNotificationAsReadActions.MarkNotificationAsReadRequest(12)], 'MARKNOTIFICATIONSASREAD', TMRErrorType.api_markNotificationAsRead],
+    ['invitations of contacts', [InviteContactActions.InviteContactRequest(7), InviteContactActions.InviteContactRequest(8)], 'INVITECONTACT', TMRErrorType.api_contact],
+    ['invitations by e-mail', [InviteContactByEmailActions.InviteContactByEmailRequest({ email: 'a@b.fr' }), InviteContactByEmailActions.InviteContactByEmailRequest({ email: 'c@d.fr' })], 'INVITECONTACTBYEMAIL', TMRErrorType.api_contactInviteByEmail],
+  ])('two %s in flight each report: the first one failing, the second succeeding', async (_name, [first, second], family, fallback) => {
+    const firstAnswer = heldAnswer();
+    harness.server.onPost().replyOnce(firstAnswer.reply).onPost().replyOnce(200, {});
+
+    harness.store.dispatch(first!);
+    await settle();
+    harness.store.dispatch(second!);
+    await settle();
+    firstAnswer.release(500);
+    await settle();
+
+    expect(harness.server.history.post).toHaveLength(2);
+    expect(harness.types().filter((type) => /_(SUCCESS|FAILURE)$/.test(type))).toEqual([`${family}_SUCCESS`, `${family}_FAILURE`]);
+    expect(errorOf(harness.types().indexOf(`${family}_FAILURE`))).toMatchObject({ type: fallback });
+  });
+
   test('a 200 answer that the slice refuses gives Success, then Failure with the fallback type', async () => {
     harness.server.onGet('/conversations').reply(200, { unexpected: true });
 
@@ -149,14 +183,49 @@ describe('the road', () => {
     });
   });
 
-  test('a 401 ends in a session error whose follow-up ends the session', async () => {
+  test('a 401 to a request of the session ends in a session error whose follow-up ends that session once', async () => {
+    const session = SessionManager.getInstance();
+    const destroySession = jest.spyOn(session, 'destroySession').mockImplementation(() => undefined);
+    session.setSessionToken('tok-live');
     harness.server.onGet(/^\/trips/).reply(401);
 
     harness.store.dispatch(GetTripsActions.GetTripsRequest(monday));
     await settle();
+    errorOf(2).action?.();
 
     expect(errorOf(2)).toMatchObject({ type: TMRErrorType.sessionExpired, code: -1 });
-    expect(errorOf(2).action).toEqual(expect.any(Function));
+    expect(destroySession).toHaveBeenCalledTimes(1);
+    expect(destroySession).toHaveBeenCalledWith();
+  });
+
+  test.each([
+    ['a sign-in', LoginActions.LoginRequest({ email: 'a@b.fr', password: 'x' }), TMRErrorType.api_login],
+    ['a registration', CreateUserActions.CreateUserRequest({ email: 'a@b.fr' }), TMRErrorType.api_createUser],
+    ['a password reset', ForgottenPasswordActions.ForgottenPasswordRequest({ email: 'a@b.fr' }), TMRErrorType.api_forgottenPassword],
+    ['a request sent without a session', GetTripsActions.GetTripsRequest(monday), TMRErrorType.api_getTrips],
+  ])('a 401 to %s is its fallback error, which ends nothing', async (_name, request, fallback) => {
+    harness.server.onAny().reply(401);
+
+    harness.store.dispatch(request);
+    await settle();
+
+    expect(errorOf(2)).toMatchObject({ type: fallback, code: -1 });
+    expect(errorOf(2).action).toBeUndefined();
+  });
+
+  test('a request stopped by a newer one is withdrawn', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    harness.server.onGet(/^\/trips/).reply((config) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      return new Promise(() => undefined);
+    });
+
+    harness.store.dispatch(GetTripsActions.GetTripsRequest(monday));
+    await settle();
+    harness.store.dispatch(GetTripsActions.GetTripsRequest(tuesday));
+    await settle();
+
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
   });
 
   test('the version check goes without waiting for the network', async () => {

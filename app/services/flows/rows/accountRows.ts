@@ -49,6 +49,7 @@ export const accountRows = [
   flowRow({
     family: 'CreateUser',
     effect: 'latest',
+    session: 'none',
     errorType: TMRErrorType.api_createUser,
     method: 'post',
     route: () => AccountRoutes.CreateUser(),
@@ -58,6 +59,7 @@ export const accountRows = [
   flowRow({
     family: 'ForgottenPassword',
     effect: 'latest',
+    session: 'none',
     errorType: TMRErrorType.api_forgottenPassword,
     method: 'post',
     route: () => AccountRoutes.ForgottenPassword(),
@@ -100,6 +102,8 @@ export const accountRows = [
   flowRow({
     family: 'Login',
     effect: 'latest',
+    // Its own success ends a session still ending, and must outlive it.
+    session: 'opens',
     errorType: TMRErrorType.api_login,
     method: 'post',
     route: () => AccountRoutes.Login(),

@@ -10,6 +10,7 @@ export const configRows = [
     effect: 'latest',
     // Checked at start, before the first network event is known.
     skipsReachability: true,
+    session: 'none',
     errorType: TMRErrorType.api_getAppVersion,
     method: 'get',
     route: (a) => ConfigRoutes.GetAppVersion(a.osName),

@@ -67,7 +67,8 @@ export const contactsRows = [
   }),
   flowRow({
     family: 'InviteContact',
-    effect: 'latest',
+    // Each invitation reports its own outcome.
+    effect: 'every',
     errorType: TMRErrorType.api_contact,
     method: 'post',
     route: (a) => ContactsRoutes.InviteContact(a.contactId),
@@ -75,7 +76,7 @@ export const contactsRows = [
   }),
   flowRow({
     family: 'InviteContactByEmail',
-    effect: 'latest',
+    effect: 'every',
     errorType: TMRErrorType.api_contactInviteByEmail,
     method: 'post',
     route: () => ContactsRoutes.InviteContactByEmail(),

@@ -26,7 +26,8 @@ export const messagesRows = [
   }),
   flowRow({
     family: 'CreateGroupMessage',
-    effect: 'latest',
+    // Like the private sends: a second message must not drop the first one's outcome.
+    effect: 'every',
     errorType: TMRErrorType.api_sendGroupMessage,
     method: 'post',
     route: (a) => MessagesRoutes.CreateGroupMessage(a.groupId),
@@ -70,6 +71,7 @@ export const messagesRows = [
   flowRow({
     family: 'GetNotificationsCount',
     effect: 'latest',
+    background: true,
     errorType: TMRErrorType.api_getNotificationsCount,
     method: 'get',
     route: () => NotificationsRoutes.GetNotificationsCount(),
@@ -77,7 +79,8 @@ export const messagesRows = [
   }),
   flowRow({
     family: 'MarkNotificationAsRead',
-    effect: 'latest',
+    // Two notifications marked one after the other are both recorded.
+    effect: 'every',
     errorType: TMRErrorType.api_markNotificationAsRead,
     method: 'post',
     route: (a) => NotificationsRoutes.MarkNotificationAsRead(a.notificationId),

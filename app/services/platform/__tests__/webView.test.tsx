@@ -24,3 +24,21 @@ describe('SecureWebView', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SecureWebView in the browser', () => {
+  const { SecureWebView: BrowserWebView } = require('../webView.web') as typeof import('../webView.web');
+
+  beforeEach(() => {
+    global.fetch = jest.fn(() => Promise.resolve({} as Response));
+  });
+
+  test('frames the page in a sandbox that forbids navigating the app', () => {
+    const screen = render(<BrowserWebView uri="https://site.example/faq" onLoad={jest.fn()} onError={jest.fn()} />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    const sandbox = String(frame.props.sandbox).split(' ');
+
+    expect(frame.props.src).toBe('https://site.example/faq');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin']));
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+});

@@ -211,6 +211,7 @@ describe('account flows', () => {
 
   test("a 401 carries a follow-up that ends the session, and only when it runs", async () => {
     const destroySession = jest.spyOn(session, 'destroySession').mockImplementation(() => undefined);
+    session.setSessionToken('tok-profile');
     harness.server.onPut('/user/profile').reply(401, {});
 
     harness.store.dispatch(AC.UpdateUserProfileActions.UpdateUserProfileRequest({ first_name: 'Camille' }));

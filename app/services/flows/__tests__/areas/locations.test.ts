@@ -23,7 +23,8 @@ const cases: Record<string, FlowCase> = {
     call: ['post', '/user/locations', { location_ids: [4] }],
     answer: places,
     success: AC.DeleteUserLocationActions.DeleteUserLocationSuccess(places),
-    lands: [(s) => [s.Locations.userLocations, s.Locations.bubbles], [[home, school], [home, school]]],
+    // The bubbles keep the certified places only.
+    lands: [(s) => [s.Locations.userLocations, s.Locations.bubbles], [[home, school], [school]]],
     fallback: TMRErrorType.api_deleteUserLocation,
   },
   GetLocations: {

@@ -1,0 +1,82 @@
+import type { Action } from 'redux';
+
+import { ActionCreators as AC } from '../app/store/actions/ActionCreators';
+
+const day = new Date(2024, 2, 11, 23, 30);
+const body = { some: 'body' };
+
+// One request of each flow, in the order they are registered, with the call it
+// sends: method, path and JSON body.
+export const everyFlowRequest: [flow: string, request: Action, method: string, url: string, body: unknown][] = [
+  ['GetAppVersion', AC.GetAppVersionActions.GetAppVersionRequest('android'), 'get', '/version/android', undefined],
+  ['SetChildMode', AC.SetChildModeActions.SetChildModeRequest(), 'put', '/user/child_mode', undefined],
+  ['ChangePassword', AC.ChangePasswordActions.ChangePasswordRequest(body), 'put', '/user/edit_password', body],
+  ['CreateUser', AC.CreateUserActions.CreateUserRequest(body), 'post', '/user/registration', body],
+  ['ForgottenPassword', AC.ForgottenPasswordActions.ForgottenPasswordRequest(body), 'post', '/user/forgotten_password', body],
+  ['GetBubbles', AC.GetBubblesActions.GetBubblesRequest(), 'post', '/user/locations', undefined],
+  ['GetNotificationsSettings', AC.GetNotificationsSettingsActions.GetNotificationsSettingsRequest(), 'get', '/user/notifications_settings', undefined],
+  ['GetProfileVisibility', AC.GetProfileVisibilityActions.GetProfileVisibilityRequest(), 'get', '/user/profile/visibility', undefined],
+  ['GetTOS', AC.GetTOSActions.GetTOSRequest(), 'get', '/user/tos', undefined],
+  ['Login', AC.LoginActions.LoginRequest(body), 'post', '/login', body],
+  [
+    'SetProfileVisibility',
+    AC.SetProfileVisibilityActions.SetProfileVisibilityRequest({
+      profile_visibility: { people_not_certified: true, people_in_my_certified_locations: false, people_not_in_certified_locations: true },
+    }),
+    'put',
+    '/user/profile/visibility',
+    { profile_visibility: { people_not_certified: true, people_in_my_certified_locations: false, people_not_in_certified_locations: true } },
+  ],
+  ['UpdateUserProfile', AC.UpdateUserProfileActions.UpdateUserProfileRequest(body), 'put', '/user/profile', body],
+  ['SetPushToken', AC.SetPushTokenActions.SetPushTokenRequest({ token: 't' }), 'post', '/user/push_token', { token: 't' }],
+  [
+    'UpdateNotificationsSettings',
+    AC.SetNotificationsSettingsActions.SetNotificationsSettingsRequest({ has_accepted_promo: true, email_notifications: false, push_notifications: true }),
+    'put',
+    '/user/notifications_settings',
+    { has_accepted_promo: true, email_notifications: false, push_notifications: true },
+  ],
+  ['GetPartners', AC.GetPartnersActions.GetPartnersRequest(), 'get', '/partners_news', undefined],
+  ['CreateActivity', AC.CreateActivityActions.CreateActivityRequest(body), 'post', '/activity', body],
+  ['DeleteActivity', AC.DeleteActivityActions.DeleteActivityRequest(4), 'delete', '/activity/4', undefined],
+  ['EditActivity', AC.EditActivityActions.EditActivityRequest(4, body), 'put', '/activity/4', body],
+  ['EditTrip', AC.EditTripActions.EditTripRequest(8, body), 'put', '/trip/8', body],
+  ['DeleteTrip', AC.DeleteTripActions.DeleteTripRequest(8), 'delete', '/trip/8', undefined],
+  ['EditGuideTrips', AC.EditGuideTripsActions.EditGuideTripsRequest(2, body), 'post', '/guide/trips/2', body],
+  ['GetActivityDetails', AC.GetActivityDetailsActions.GetActivityDetailsRequest(4), 'get', '/activity/4', undefined],
+  ['GetTrips', AC.GetTripsActions.GetTripsRequest(day, 'guide'), 'get', '/trips?filter=guide&date=2024-03-11', undefined],
+  ['GetTripDays', AC.GetTripDaysActions.GetTripDaysRequest(day), 'get', '/trips/days?filter=all&date=2024-03-11', undefined],
+  ['GetTripRecommendations', AC.GetTripRecommendationsActions.GetTripRecommendationsRequest(8), 'get', '/trip/8/recommendations', undefined],
+  [
+    'GetActivityRecommendations',
+    AC.GetActivityRecommendationsActions.GetActivityRecommendationsRequest(3, '2024-03-01'),
+    'get',
+    '/activities/guide_recommendations?activity_location_id=3&start_date=2024-03-01',
+    undefined,
+  ],
+  ['RemoveChild', AC.RemoveChildActions.RemoveChildRequest(6), 'delete', '/child/6', undefined],
+  ['GetChildren', AC.GetChildrenActions.GetChildrenRequest(), 'get', '/children', undefined],
+  ['AddUserLocation', AC.AddUserLocationActions.AddUserLocationRequest(5), 'post', '/user/location/5', undefined],
+  ['DeleteUserLocation', AC.DeleteUserLocationActions.DeleteUserLocationRequest({ location_ids: [1, 2] }), 'post', '/user/locations', { location_ids: [1, 2] }],
+  ['GetLocations', AC.GetLocationsActions.GetLocationsRequest('a&b #+c'), 'get', '/locations?search=a%26b%20%23%2Bc&private=false', undefined],
+  ['GetUserLocations', AC.GetUserLocationsActions.GetUserLocationsRequest(), 'get', '/user/locations', undefined],
+  ['JoinCertifiedLocation', AC.JoinCertifiedLocationActions.JoinCertifiedLocationRequest(5, body), 'post', '/location/5/join', body],
+  ['CreateGroup', AC.CreateGroupActions.CreateGroupRequest(body), 'post', '/group', body],
+  ['DeleteGroup', AC.DeleteGroupActions.DeleteGroupRequest(9), 'delete', '/group/9', undefined],
+  ['EditGroup', AC.EditGroupActions.EditGroupRequest(9, body), 'put', '/group/9', body],
+  ['GetContacts', AC.GetContactsActions.GetContactsRequest(), 'get', '/contacts', undefined],
+  ['GetContactProfile', AC.GetContactProfileActions.GetContactProfileRequest(7), 'get', '/contact/7', undefined],
+  ['GetGroups', AC.GetGroupsActions.GetGroupsRequest(), 'get', '/groups', undefined],
+  ['InviteContact', AC.InviteContactActions.InviteContactRequest(7), 'post', '/contact/7/invite', undefined],
+  ['InviteContactByEmail', AC.InviteContactByEmailActions.InviteContactByEmailRequest({ email: 'x@y.fr' }), 'post', '/contact', { email: 'x@y.fr' }],
+  ['LeaveGroup', AC.LeaveGroupActions.LeaveGroupRequest(9), 'post', '/group/9/leave', undefined],
+  ['RemoveContact', AC.RemoveContactActions.RemoveContactRequest(7), 'delete', '/contact/7', undefined],
+  ['CreateMessage', AC.CreateMessageActions.CreateMessageRequest(3, 1, day, { message: 'Salut' }), 'post', '/message/3', { message: 'Salut' }],
+  ['CreateGroupMessage', AC.CreateGroupMessageActions.CreateGroupMessageRequest(9, { message: 'Hé' }), 'post', '/message/group/9', { message: 'Hé' }],
+  ['GetConversations', AC.GetConversationsActions.GetConversationsRequest(), 'get', '/conversations', undefined],
+  ['GetMessages', AC.GetMessagesActions.GetMessagesRequest(3, 40), 'get', '/messages/3?last_message_id=40', undefined],
+  ['AnswerNotificationInvite', AC.AnswerNotificationInviteActions.AnswerNotificationInviteRequest(12, { accepted: true }), 'post', '/notifications/invitation/12', { accepted: true }],
+  ['GetNotifications', AC.GetNotificationsActions.GetNotificationsRequest(), 'get', '/notifications', undefined],
+  ['GetNotificationsCount', AC.GetNotificationsCountActions.GetNotificationsCountRequest(), 'get', '/notifications/count', undefined],
+  ['MarkNotificationAsRead', AC.MarkNotificationAsReadActions.MarkNotificationAsReadRequest(11), 'post', '/notification/11', undefined],
+];
