@@ -7,6 +7,8 @@ import { dayjs, type Dayjs } from './time';
 
 export const DEMO_EMAIL = 'camille.martin@tamporel.test';
 export const DEFAULT_DEMO_PASSWORD = 'Tamporel2024';
+// Accounts registered with an address of this domain are certified by the school.
+export const SCHOOL_EMAIL_DOMAIN = 'parents-voltaire.test';
 
 const MINUTE = 60_000;
 
@@ -24,8 +26,10 @@ const paris = (street: string, latitude: number, longitude: number, certificatio
 });
 
 const PLACES = {
-  school: paris('8 rue Voltaire', 48.8575, 2.3905, 'certified', 'École élémentaire Voltaire'),
+  school: { ...paris('8 rue Voltaire', 48.8575, 2.3905, 'certified', 'École élémentaire Voltaire'), certifiesDomain: SCHOOL_EMAIL_DOMAIN },
   leisure: paris('14 rue Popincourt', 48.8573, 2.3773, 'certified', 'Centre de loisirs Popincourt'),
+  judo: paris('21 rue Saint-Maur', 48.8617, 2.3803, 'certified', 'Judo Club Saint-Maur'),
+  tennis: paris('44 avenue Parmentier', 48.8611, 2.3787, 'certified', 'Tennis Club Parmentier'),
   pool: paris('160 rue Oberkampf', 48.8687, 2.3837, 'public', 'Piscine Oberkampf'),
   dojo: paris('37 rue de la Roquette', 48.8546, 2.3736, 'public', 'Dojo de la Roquette'),
   music: paris('2 rue Bréguet', 48.8581, 2.3728, 'public', 'Conservatoire du 11e'),
@@ -39,6 +43,9 @@ const ADDRESSES = [
   paris('18 boulevard Voltaire', 48.8634, 2.3695, 'private'),
   paris('3 rue de Charonne', 48.8533, 2.3742, 'private'),
   paris('41 rue Saint-Maur', 48.8625, 2.3813, 'private'),
+  paris('7 rue de la Roquette', 48.8537, 2.3712, 'private'),
+  paris('58 rue Oberkampf', 48.8655, 2.3760, 'private'),
+  paris('15 passage Saint-Pierre Amelot', 48.8620, 2.3676, 'private'),
 ];
 
 const person = (first_name: string, last_name: string, is_certified: boolean, color: string, home: PlaceSeed): PersonSeed => ({

@@ -45,6 +45,8 @@ export interface Place {
   latitude: number;
   longitude: number;
   certification_type: CertificationType;
+  // A certified place's e-mail domain: its accounts are certified by it when they register.
+  certifiesDomain?: string;
 }
 
 export interface PlaceLink {

@@ -1,6 +1,7 @@
 import { isUploadedFile, openRoute, userRoute, type Route, type UserCtx } from '../context';
 import { badRequest, CoreCode, coreError, email, flag, newPassword, optionalId, optionalText, record, text } from '../http';
 import { storeUpload } from '../pictures';
+import { certifyByEmail } from '../certification';
 import { userRecord } from '../records';
 import { checkPassword, hashPassword, type Account, type NotificationsSettings, type ProfileVisibility } from '../store';
 
@@ -57,6 +58,7 @@ export const accountRoutes: Route[] = [
     if (known && (known.confirmed || !checkPassword(password, known.passwordHash))) throw coreError(CoreCode.accountAlreadyExist);
     const account = known ?? newAccount(store.nextId(), address, password, promo);
     store.accounts.set(account.id, account);
+    if (!known) certifyByEmail(store, account);
     return { user: { id: account.id, email: account.email } };
   }),
 
