@@ -14,8 +14,8 @@ export function TMRActivityFilter({ title, selected, onPress, style }: TMRActivi
   return (
     <TMRCard style={style}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: !!selected }}
+        role="option"
+        aria-selected={!!selected}
         onPress={() => onPress()}
         style={({ pressed }) => [styles.face, { opacity: pressed ? PRESSED : 1 }]}
       >

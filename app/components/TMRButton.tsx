@@ -22,7 +22,7 @@ export function TMRButton(props: TMRButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [

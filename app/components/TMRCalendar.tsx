@@ -2,12 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CellImages } from '../ressources/images/cells';
-import { dayjs, localeLang, setDateLocale } from './date/DateLocale';
-import { DAY_FORMAT, isPastDay, sameIndexes, shownWeek, todayNow, weekdayIndex } from './lib/calendarWeek';
+import { localeLang, setDateLocale } from './date/DateLocale';
+import { DAY_FORMAT, isPastDay, sameIndexes, shownWeek, todayNow, weekdayIndex, weeksBetween } from './lib/calendarWeek';
+import { useCalendarDay } from './lib/useCalendarDay';
 import { useLatest } from './lib/useLatest';
 import { TMRDay } from './TMRDay';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRCalendarProps = {
   dayIndexesWithActivities: number[];
@@ -34,41 +36,52 @@ export function TMRCalendar(props: TMRCalendarProps) {
 
   const latest = useLatest(props);
   const selectedRef = useLatest(selectedIndex);
-  const weekChanged = useRef(false);
+  // The Monday last told to the owner; none at creation, which reports no week.
+  const toldMonday = useRef<string | undefined>(undefined);
 
-  const today = todayNow();
-  const week = useMemo(() => shownWeek(dayjs(), weekOffset), [weekOffset]);
+  // The strip follows the calendar day, so an agenda left open past midnight moves
+  // on: the current week follows today, and a selected today becomes the new today;
+  // another week stays the week it was.
+  const today = useCalendarDay();
+  const [knownDay, setKnownDay] = useState(today);
+  if (!knownDay.isSame(today, 'day')) {
+    setKnownDay(today);
+    if (weekOffset === 0) {
+      if (selectedIndex === weekdayIndex(knownDay)) setSelectedIndex(weekdayIndex(today));
+    } else {
+      setWeekOffset(weekOffset - weeksBetween(knownDay, today));
+    }
+  }
+  const week = useMemo(() => shownWeek(today, weekOffset), [today, weekOffset]);
 
   // After each build: the new week first when it changed, then always the selected day.
   useEffect(() => {
     const index = selectedRef.current;
-    if (weekChanged.current) {
-      weekChanged.current = false;
+    const monday = week.monday.format(DAY_FORMAT);
+    if (toldMonday.current !== undefined && toldMonday.current !== monday) {
       latest.current.onWeekChange(week.monday.toDate(), week.isoWeek, week.year);
     }
+    toldMonday.current = monday;
     const day = week.days[index];
     if (day) latest.current.onDaySelect(index, day.format(DAY_FORMAT));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [week, activityIndexes]);
 
-  const move = (weeks: number) => {
-    weekChanged.current = true;
-    setWeekOffset((offset) => offset + weeks);
-  };
+  const move = (weeks: number) => setWeekOffset((offset) => offset + weeks);
   const backArrowShown = !disabledPastDate || weekOffset > 0;
 
   return (
     <View style={style}>
       <View style={styles.header}>
         {backArrowShown ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="previous-week" hitSlop={ARROW_HIT} onPress={() => move(-1)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.previousWeek} hitSlop={ARROW_HIT} onPress={() => move(-1)}>
             <Image source={CellImages['nav-go']} style={[styles.arrow, styles.back]} />
           </Pressable>
         ) : (
           <View style={styles.arrow} />
         )}
         <Text style={styles.title}>{week.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="next-week" hitSlop={ARROW_HIT} onPress={() => move(1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.nextWeek} hitSlop={ARROW_HIT} onPress={() => move(1)}>
           <Image source={CellImages['nav-go']} style={styles.arrow} />
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { createSendThrottle, type SendThrottle } from './lib/sendThrottle';
 import { useLatest } from './lib/useLatest';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRChatTextInputProps = { placeholder?: string; onSendPress: (text: string) => void };
 
@@ -52,7 +53,7 @@ export function TMRChatTextInput({ placeholder, onSendPress }: TMRChatTextInputP
         }
         style={[styles.field, { height }]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={() => throttle.current?.press()} style={styles.send}>
+      <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.send} onPress={() => throttle.current?.press()} style={styles.send}>
         <Image source={CellImages['action-send']} style={styles.sendPicture} />
       </Pressable>
     </View>

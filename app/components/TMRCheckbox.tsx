@@ -17,7 +17,7 @@ export function TMRCheckbox({ checked, onValueChange, type = TMRCheckboxType.cir
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={HIT}
       onPress={() => onValueChange(!checked)}
     >

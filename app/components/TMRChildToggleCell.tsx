@@ -34,7 +34,8 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
   const toggle = () => onSelect(!selected);
   const born = `${Translator.t('App.UI.TMRChildToggleCell.born')} : ${dob ? dayjs(dob).format('DD/MM/YYYY') : ''}`;
   return (
-    <Pressable accessibilityRole="button" onPress={toggle} style={styles.row}>
+    // The row is the checkbox for screen readers; the drawn box inside repeats it.
+    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
       <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} onPress={toggle} />
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>
@@ -42,7 +43,9 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
         </Text>
         <Text style={styles.born}>{born}</Text>
       </View>
-      <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+      </View>
     </Pressable>
   );
 }

@@ -23,6 +23,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRChildrenCollectionProps = {
   profilePictureUrl?: TMRImageSource;
@@ -97,11 +98,12 @@ export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMR
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
-          <View testID={`avatar-${item.name}`} accessibilityState={{ selected: item.selected }}>
+          <View testID={`avatar-${item.name}`}>
             <TMRProfilePicture
               size={50}
               source={item.uriCustomPicture}
               selected={item.selected}
+              accessibilityLabel={avatarLabel(item.name)}
               onPress={() => onPressEntry(index)}
             />
           </View>
@@ -136,6 +138,13 @@ export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMR
       </TMRModal>
     </View>
   );
+}
+
+// The two pictures of the child's own are named for what they are; avatars by their name.
+function avatarLabel(name: string): string {
+  if (name === 'userProfilePicture') return KitLabels.childPicture;
+  if (name === 'customPicture') return KitLabels.newPicture;
+  return name;
 }
 
 function Separator() {

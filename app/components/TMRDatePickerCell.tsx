@@ -43,7 +43,7 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
   const row = (field: Field, labelKey: string, disabled: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.row, field === 'end' && { marginTop: 10 }]}
       onPress={() => road.open(field)}

@@ -20,8 +20,9 @@ export function TMRDay({ date, selected, disabled, hasActivities, onDayPress }: 
   const day = dayjs(date).locale('fr');
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected, disabled: !!disabled }}
+      role="option"
+      aria-selected={!!selected}
+      aria-disabled={!!disabled}
       testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
       onPress={() => onDayPress(date)}
       style={[styles.day, disabled && { opacity: DISABLED_OPACITY }]}

@@ -17,6 +17,7 @@ import { PRESSED_OPACITY } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRGradientViewProps = {
   title?: string;
@@ -113,7 +114,7 @@ function FrameHeader(props: TMRGradientViewProps) {
     <View style={styles.header}>
       <View style={[styles.group, styles.groupStart]}>
         {props.onBackButtonPress ? (
-          <HeaderButton label="back" onPress={props.onBackButtonPress}>
+          <HeaderButton label={KitLabels.back} onPress={props.onBackButtonPress}>
             <Image source={Images['nav-retour']} style={styles.back} />
           </HeaderButton>
         ) : null}
@@ -125,6 +126,7 @@ function FrameHeader(props: TMRGradientViewProps) {
               text={props.textProfilePicture}
               color={TMRColors.orange}
               sizeText={14}
+              accessibilityLabel={KitLabels.profile}
               onPress={props.onProfilePicturePress}
             />
           </View>
@@ -146,7 +148,7 @@ function FrameHeader(props: TMRGradientViewProps) {
           </View>
         ) : null}
         {props.onClosePress ? (
-          <HeaderButton label="close" onPress={props.onClosePress} end>
+          <HeaderButton label={KitLabels.close} onPress={props.onClosePress} end>
             <Image source={Images['nav-quitter']} style={styles.icon} />
           </HeaderButton>
         ) : null}

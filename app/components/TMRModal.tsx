@@ -18,6 +18,7 @@ import { statusBarHeight, useHasNotch } from '../services/platform/deviceInfo';
 import { FILL, PRESSED_OPACITY } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRModalProps = {
   visible: boolean;
@@ -107,7 +108,7 @@ export function TMRModal({ visible, onClose, closeButton, height, children }: TM
             <View style={styles.closeRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={KitLabels.close}
                 hitSlop={CROSS_HIT}
                 onPress={slideOut}
                 style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}

@@ -4,6 +4,7 @@ import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle, type
 import { optionsMenuKind, showActionSheet } from '../services/platform/optionsMenu';
 import { TMRAnchoredMenu, type MenuAnchor } from './TMRAnchoredMenu';
 import { actionSheetEntries, destructiveIndexes, runOption, type OptionAction } from './optionEntries';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMROptionsDetailProps = {
   options: string[];
@@ -40,7 +41,7 @@ export function TMROptionsDetail({ options, actions, destructiveIndex, button, b
     <View ref={anchorRef} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="options"
+        accessibilityLabel={KitLabels.options}
         style={{ paddingLeft: 40 }}
         onPress={optionsMenuKind === 'actionSheet' ? openActionSheet : openAnchored}
       >

@@ -6,6 +6,7 @@ import { TMRRoundedButton } from './TMRRoundedButton';
 import { TMRRoundedButtonColor } from './enums/ControlEnums';
 import { FILL } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMROverlayMenuProps = {
   onRecurrentActivityPress: () => void;
@@ -61,7 +62,13 @@ export function TMROverlayMenu({ onRecurrentActivityPress, onSingleActivityPress
   if (!active) {
     return (
       <View style={styles.closedPlace} pointerEvents="box-none">
-        <TMRRoundedButton icon={Images['btn-flottant-plus']} backgroundColor={TMRRoundedButtonColor.red} size={50} onPress={open} />
+        <TMRRoundedButton
+          icon={Images['btn-flottant-plus']}
+          backgroundColor={TMRRoundedButtonColor.red}
+          size={50}
+          accessibilityLabel={KitLabels.openMenu}
+          onPress={open}
+        />
       </View>
     );
   }
@@ -87,7 +94,13 @@ export function TMROverlayMenu({ onRecurrentActivityPress, onSingleActivityPress
             onPress={() => choose(onRecurrentActivityPress)}
           />
         </Animated.View>
-        <TMRRoundedButton icon={Images['btn-flottant-plus']} backgroundColor={TMRRoundedButtonColor.mediumGrey} size={50} onPress={close} />
+        <TMRRoundedButton
+          icon={Images['btn-flottant-plus']}
+          backgroundColor={TMRRoundedButtonColor.mediumGrey}
+          size={50}
+          accessibilityLabel={KitLabels.closeMenu}
+          onPress={close}
+        />
       </View>
     </View>
   );

@@ -34,11 +34,17 @@ export function TMRPlaceToggleCell(props: TMRPlaceToggleCellProps) {
   }
   if (loading) return <PlacePlaceholder />;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress()} style={placeStyles.row}>
+    // In select mode the row is the checkbox for screen readers; the drawn box repeats it.
+    <Pressable
+      accessibilityRole={selectMode ? 'checkbox' : 'button'}
+      aria-checked={selectMode ? !!selected : undefined}
+      onPress={() => onPress()}
+      style={placeStyles.row}
+    >
       <Image source={placePicture(type)} style={styles.picture} />
       <PlaceLines title={title} address={address} zipCode={zipCode} city={city} />
       {selectMode ? (
-        <View style={styles.checkbox}>
+        <View style={styles.checkbox} aria-hidden importantForAccessibility="no-hide-descendants">
           <TMRCheckbox checked={!!selected} type={TMRCheckboxType.circle} onValueChange={() => onPress()} />
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import type { InviteStatus } from './enums/DomainEnums';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRTitle } from './TMRTitle';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRProfileLocationsProps = {
   title?: string | null;
@@ -43,7 +44,7 @@ export function TMRProfileLocations({ title, street, zipcode, city, onDelete, lo
       {onDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={KitLabels.deletePlace}
           onPress={() => onDelete()}
           style={({ pressed }) => [styles.trash, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
         >

@@ -17,6 +17,8 @@ export type TMRProfilePictureProps = {
   loading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // For a picture that can be pressed: what it stands for, said by screen readers.
+  accessibilityLabel?: string;
 };
 
 const CERTIFIED_OVERHANG = 12;
@@ -48,8 +50,17 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   );
 
   if (!onPress) return <View style={[{ width: size, height: size }, style]}>{content}</View>;
+  // A picture with a selected state is one choice among several (the avatar chooser).
+  const choice = selected !== undefined;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={onPress} style={[{ width: size, height: size }, style]}>
+    <Pressable
+      role={choice ? 'option' : undefined}
+      accessibilityRole={choice ? undefined : 'imagebutton'}
+      aria-selected={choice ? selected : undefined}
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={onPress}
+      style={[{ width: size, height: size }, style]}
+    >
       {content}
     </Pressable>
   );

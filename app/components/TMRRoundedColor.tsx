@@ -7,10 +7,12 @@ export type TMRRoundedColorProps = {
   color: string;
   selected?: boolean;
   onPress?: () => void;
+  // Names the colour for screen readers when the disc is a choice.
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRRoundedColor({ size, color, selected, onPress, style }: TMRRoundedColorProps) {
+export function TMRRoundedColor({ size, color, selected, onPress, style, accessibilityLabel }: TMRRoundedColorProps) {
   const disc = (
     <View
       style={[
@@ -21,7 +23,7 @@ export function TMRRoundedColor({ size, color, selected, onPress, style }: TMRRo
   );
   if (!onPress) return <View style={style}>{disc}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: !!selected }} onPress={onPress} style={style}>
+    <Pressable role="option" aria-selected={!!selected} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
       {disc}
     </Pressable>
   );

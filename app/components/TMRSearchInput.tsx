@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { Images } from '../ressources/images';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 export type TMRSearchInputProps = {
   placeholder?: string;
@@ -51,7 +52,7 @@ export function TMRSearchInput({ placeholder, text = '', onSubmit, onClearValue,
           {...endEditing}
         />
         {text !== '' && onClearValue ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => onClearValue()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.clearSearch} onPress={() => onClearValue()}>
             <Image source={Images['nav-quitter-noir']} style={styles.icon} />
           </Pressable>
         ) : null}

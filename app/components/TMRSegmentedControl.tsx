@@ -35,7 +35,7 @@ export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marg
 
   return (
     <View style={[styles.band, { marginBottom }]}>
-      <View style={styles.items}>
+      <View accessibilityRole="tablist" style={styles.items}>
         {items.map((item, index) => {
           const showBadge =
             item.type === TMRBadgeTypeNotification.notification || item.type === TMRBadgeTypeNotification.conversation;
@@ -43,7 +43,7 @@ export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marg
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               style={[styles.item, { width: itemWidth }]}
               onPress={() => {
                 slideTo(index);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TMRCheckboxType } from './enums/ControlEnums';
 import { TMRCheckbox } from './TMRCheckbox';
@@ -10,11 +10,14 @@ export type TMRStandardToggleCellProps = { title: string; selected?: boolean; on
 export function TMRStandardToggleCell({ title, selected, onSelect }: TMRStandardToggleCellProps) {
   const toggle = () => onSelect(!selected);
   return (
-    <Pressable accessibilityRole="button" onPress={toggle} style={styles.row}>
+    // The row is the checkbox for screen readers; the drawn box inside repeats it.
+    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
+      </View>
     </Pressable>
   );
 }

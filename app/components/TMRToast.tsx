@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { KitLabels } from './lib/kitLabels';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
@@ -30,6 +31,8 @@ export const TOAST_SLIDE_MS = 450;
 export function TMRToast({ display, text, onPress, onClose, style }: TMRToastProps) {
   const width = Math.round(useWindowDimensions().width);
   const [offset] = useState(() => new Animated.Value(width));
+  // Off screen the strip is not drawn at all, so no screen reader or Tab key finds it.
+  const [shown, setShown] = useState(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -54,7 +57,10 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
     dropPending();
     pending.current = setTimeout(() => {
       pending.current = null;
-      run(width, () => onCloseRef.current());
+      run(width, () => {
+        setShown(false);
+        onCloseRef.current();
+      });
     }, 0);
   };
 
@@ -66,6 +72,7 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
     if (display && before !== true) {
       // A slide-out still waiting for its turn would hide the strip just shown.
       dropPending();
+      setShown(true);
       run(0);
     }
     else if (!display && before === true) slideOut();
@@ -83,19 +90,21 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
 
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
-      <Animated.View testID="kit-toast-slide" style={{ transform: [{ translateX: offset }] }}>
-        <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>
-          <Text style={styles.text}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={slideOut}
-            style={({ pressed }) => [styles.crossArea, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
-          >
-            <Image source={Images['nav-quitter']} style={styles.cross} />
+      {shown ? (
+        <Animated.View testID="kit-toast-slide" style={{ transform: [{ translateX: offset }] }}>
+          <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>
+            <Text style={styles.text}>{text}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={KitLabels.close}
+              onPress={slideOut}
+              style={({ pressed }) => [styles.crossArea, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+            >
+              <Image source={Images['nav-quitter']} style={styles.cross} />
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Animated.View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -73,7 +73,12 @@ export function TMRTripCell(props: TMRTripCellProps) {
   const ownerRow = ownerLine(owner, userId, familyTrip);
 
   return (
-    <Pressable accessibilityRole="button" disabled={!onPress} onPress={() => onPress?.(id)}>
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      disabled={!onPress}
+      onPress={() => onPress?.(id)}
+    >
       <TMRCard style={[styles.card, { borderColor: selected ? TMRColors.selectedBlue : TMRColors.white }]}>
         <View style={styles.body}>
           <View style={styles.titleLine}>

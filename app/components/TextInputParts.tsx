@@ -6,6 +6,7 @@ import type { TMRTextInputType } from './enums/TMRTextInputType';
 import { TEXT_INPUT_TRAITS } from './textInputTraits';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { KitLabels } from './lib/kitLabels';
 
 // Pieces shared by `TMRTextInput` and its iOS password twin.
 
@@ -81,7 +82,7 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      accessibilityLabel={hidden ? KitLabels.showPassword : KitLabels.hidePassword}
       onPress={onToggle}
       style={fieldStyles.eye}
     >

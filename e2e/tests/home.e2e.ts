@@ -81,7 +81,7 @@ test('the demo account signs in to the home: its next two trips of today, the pa
   await newsTitle.click();
   const details = page.getByTestId('partner-details');
   await details.getByText(/^La ludothèque du quartier accueille les enfants/).waitFor(WAIT);
-  await page.getByRole('button', { name: 'close' }).last().click();
+  await page.getByRole('button', { name: 'Fermer' }).last().click();
   await details.waitFor({ state: 'detached', ...WAIT });
 
   // The poller's first answer comes five seconds after the session starts.

@@ -236,9 +236,9 @@ describe('TMRSearchInput', () => {
   ])('text %p with a clear handler %p shows the clear button: %p', (text, withClear, shown) => {
     const onClearValue = jest.fn();
     render(<TMRSearchInput text={text} onSubmit={jest.fn()} onClearValue={withClear ? onClearValue : undefined} />);
-    expect(screen.queryByLabelText('clear') !== null).toBe(shown);
+    expect(screen.queryByLabelText('Effacer la recherche') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByLabelText('clear'));
+      fireEvent.press(screen.getByLabelText('Effacer la recherche'));
       expect(onClearValue).toHaveBeenCalledTimes(1);
     }
   });

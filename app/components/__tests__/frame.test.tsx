@@ -26,12 +26,12 @@ describe('TMRGradientView buttons', () => {
         <Text>Contenu</Text>
       </TMRGradientView>,
     );
-    const labels = screen.getAllByRole(/button|imagebutton/).map((button) => button.props.accessibilityLabel ?? 'profile');
-    expect(labels).toEqual(['back', 'profile', 'options', 'close']);
+    const labels = screen.getAllByRole(/button|imagebutton/).map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Retour', 'Mon profil', 'Options', 'Fermer']);
     expect(screen.getByText('LM')).toBeTruthy();
     expect(screen.getByText('Agenda')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('back'));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Retour'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     expect(handlers.onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(handlers.onClosePress).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +43,7 @@ describe('TMRGradientView buttons', () => {
     [undefined, [jest.fn()]],
   ])('options %p with handlers %p draw no options button', (titles, actions) => {
     render(<TMRGradientView titleOptionsAvailable={titles} actionOptionsAvailable={actions} />);
-    expect(screen.queryByLabelText('options')).toBeNull();
+    expect(screen.queryByLabelText('Options')).toBeNull();
   });
 });
 
@@ -53,7 +53,7 @@ describe('TMRGradientView overlays', () => {
     render(<TMRGradientView loading onBackButtonPress={onBackButtonPress} />);
     expect(within(screen.getByTestId('kit-loading-overlay')).getByTestId('kit-spinner')).toBeTruthy();
     expect(screen.queryByTestId('kit-error-overlay')).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Retour'));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
@@ -63,8 +63,8 @@ describe('TMRGradientView overlays', () => {
       .getAllByTestId(/kit-(loading|error)-overlay/, { includeHiddenElements: true })
       .map((node) => node.props.testID);
     expect(overlays).toEqual(['kit-loading-overlay', 'kit-error-overlay']);
-    expect(screen.queryByLabelText('back')).toBeNull();
-    expect(screen.getByLabelText('back', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(screen.getByLabelText('Retour', { includeHiddenElements: true })).toBeTruthy();
     const errorOverlay = screen.getByTestId('kit-error-overlay');
     expect(within(errorOverlay).getByText('Erreur!')).toBeTruthy();
     expect(within(errorOverlay).getByText(fakeError().message)).toBeTruthy();
@@ -96,7 +96,7 @@ describe('TMROptionsDetail on iOS', () => {
   afterEach(() => sheet.mockClear());
   const open = (options: string[], actions: (jest.Mock | null)[], destructiveIndex?: number[]) => {
     render(<TMRGradientView titleOptionsAvailable={options} actionOptionsAvailable={actions} destructiveIndex={destructiveIndex} />);
-    fireEvent.press(screen.getByLabelText('options'));
+    fireEvent.press(screen.getByLabelText('Options'));
     const [request, choose] = sheet.mock.calls[0] ?? [];
     return { request, choose: (index: number) => act(() => choose?.(index)) };
   };

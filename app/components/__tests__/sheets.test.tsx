@@ -44,7 +44,7 @@ describe('TMRModal', () => {
     const { rerender } = render(sheet(false, onClose, true));
     rerender(sheet(true, onClose, true));
     advance(450);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     advance(100);
     expect(onClose).not.toHaveBeenCalled();
     advance(240);
@@ -105,7 +105,7 @@ describe('TMRToast', () => {
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(handlers.onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     advance(440);
     expect(handlers.onClose).not.toHaveBeenCalled();
     advance(20);

@@ -107,7 +107,7 @@ describe('TMRTextInput look and state', () => {
     render(<TMRTextInput type={T.newPassword} placeholder="Mot de passe" value="Secret12" onEndEditing={jest.fn()} />);
     const field = screen.getByPlaceholderText('Mot de passe');
     expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByLabelText('Afficher le mot de passe'));
     expect(screen.getByPlaceholderText('Mot de passe').props.secureTextEntry).toBe(false);
     expect(screen.getByPlaceholderText('Mot de passe').props.value).toBe('Secret12');
   });

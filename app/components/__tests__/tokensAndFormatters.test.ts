@@ -54,8 +54,10 @@ describe('TMRKit', () => {
       ]),
     );
     expect(Object.keys(TMRKit)).not.toContain('TMRConnectedBadge');
-    // 59 components and 13 enums, with the cells, calendar and pickers.
-    expect(Object.keys(TMRKit)).toHaveLength(72);
+    // 59 components and 13 enums, with the cells, calendar and pickers, and the
+    // loading placeholder that screens draw while a list loads.
+    expect(Object.keys(TMRKit)).toContain('TMRPlaceholder');
+    expect(Object.keys(TMRKit)).toHaveLength(73);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 

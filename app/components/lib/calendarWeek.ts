@@ -43,6 +43,11 @@ export function shownWeek(today: Dayjs, weekOffset: number): ShownWeek {
   };
 }
 
+/** Whole ISO weeks from the week of `from` to the week of `to`. */
+export function weeksBetween(from: Dayjs, to: Dayjs): number {
+  return Math.round(to.startOf('isoWeek').diff(from.startOf('isoWeek'), 'day') / 7);
+}
+
 export function isPastDay(day: Dayjs, today: Dayjs): boolean {
   return day.isBefore(today, 'day');
 }

@@ -50,11 +50,15 @@ export function judgeHourPair(start: string | undefined, end: string | undefined
   return from > to ? 'invalid' : 'valid';
 }
 
-/** "HH:mm" read as that hour of today, for the picker's starting value. */
+/**
+ * "HH:mm" read as that hour of today, for the picker's starting value. The clock
+ * hour is set on the calendar day: minutes added to midnight would land an hour off
+ * on the days the clocks change.
+ */
 export function hourToDate(hour: string | undefined, now: Date): Date | undefined {
-  const minutes = hour === undefined ? undefined : minutesOf(hour);
-  if (minutes === undefined) return undefined;
-  return dayjs(now).startOf('day').add(minutes, 'minute').toDate();
+  const match = hour === undefined ? null : HOUR.exec(hour);
+  if (!match) return undefined;
+  return dayjs(now).startOf('day').hour(Number(match[1])).minute(Number(match[2])).toDate();
 }
 
 export function dateToHour(date: Date): string {

@@ -10,8 +10,8 @@ const resize = resizePhoto as jest.MockedFunction<typeof resizePhoto>;
 const picked = (uri: string): PhotoOutcome => ({ status: 'picked', photo: { uri, width: 1200, height: 900 } });
 
 const entryNames = () => screen.getAllByTestId(/^avatar-/).map((node) => node.props.testID.replace('avatar-', ''));
-const selectedNames = () =>
-  screen.getAllByTestId(/^avatar-/).filter((node) => node.props.accessibilityState.selected).map((node) => node.props.testID);
+// What a screen reader hears as selected: the label of the one chosen picture.
+const selectedNames = () => screen.getAllByRole('option', { selected: true }).map((node) => node.props.accessibilityLabel);
 
 // Opens "Photo", chooses the library, and lets the sheet slide away before the picker opens.
 async function choosePhoto() {
@@ -34,7 +34,7 @@ describe('TMRChildrenCollection', () => {
     const onAvatarSelect = jest.fn();
     render(<TMRChildrenCollection profilePictureUrl={{ uri: 'https://img.example/leo.jpg' }} onAvatarSelect={onAvatarSelect} />);
     expect(entryNames().slice(0, 3)).toEqual(['userProfilePicture', 'Photo', 'Elephant']);
-    expect(selectedNames()).toEqual(['avatar-userProfilePicture']);
+    expect(selectedNames()).toEqual(['Photo actuelle']);
     expect(onAvatarSelect).not.toHaveBeenCalled();
   });
 
@@ -43,7 +43,7 @@ describe('TMRChildrenCollection', () => {
     render(<TMRChildrenCollection onAvatarSelect={onAvatarSelect} />);
     fireEvent.press(screen.getByTestId('avatar-Lion').children[0] as never);
     expect(onAvatarSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 6, name: 'Lion' }));
-    expect(selectedNames()).toEqual(['avatar-Lion']);
+    expect(selectedNames()).toEqual(['Lion']);
   });
 
   it('puts a new photo after the existing picture, with the resizer’s address as it comes, and replaces it with the next', async () => {
@@ -60,7 +60,7 @@ describe('TMRChildrenCollection', () => {
     resize.mockResolvedValue('file:///cache/small-2.jpg');
     await choosePhoto();
     expect(entryNames().filter((name) => name === 'customPicture')).toHaveLength(1);
-    expect(selectedNames()).toEqual(['avatar-customPicture']);
+    expect(selectedNames()).toEqual(['Nouvelle photo']);
     expect(onAvatarSelect).toHaveBeenLastCalledWith(expect.objectContaining({ uriCustomPicture: { uri: 'file:///cache/small-2.jpg' } }));
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TMRCalendar } from '../../TMRCalendar';
 
@@ -26,13 +26,13 @@ describe('TMRCalendar', () => {
     expect(onWeekChange).not.toHaveBeenCalled();
     expect(screen.getByText('MARS 2024')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('next-week'));
+    fireEvent.press(screen.getByLabelText('Semaine suivante'));
     expect(mondayOf(onWeekChange.mock.calls[0][0])).toBe('2024-3-18');
     expect(onWeekChange.mock.calls[0].slice(1)).toEqual([12, 2024]);
     expect(onDaySelect).toHaveBeenLastCalledWith(2, '2024-03-20');
     expect(calls).toEqual(['day', 'week', 'day']);
 
-    fireEvent.press(screen.getByLabelText('previous-week'));
+    fireEvent.press(screen.getByLabelText('Semaine précédente'));
     expect(onWeekChange.mock.calls[1].slice(1)).toEqual([11, 2024]);
     expect(onDaySelect).toHaveBeenLastCalledWith(2, '2024-03-13');
   });
@@ -40,9 +40,9 @@ describe('TMRCalendar', () => {
   it('gives the new ISO week across the turn of the year, titled by the day with today’s week day', () => {
     jest.setSystemTime(new Date(2026, 11, 23, 10, 0)); // Wednesday of week 52
     const { onWeekChange, onDaySelect } = renderCalendar();
-    fireEvent.press(screen.getByLabelText('next-week'));
+    fireEvent.press(screen.getByLabelText('Semaine suivante'));
     expect(onWeekChange.mock.calls[0].slice(1)).toEqual([53, 2026]);
-    fireEvent.press(screen.getByLabelText('next-week'));
+    fireEvent.press(screen.getByLabelText('Semaine suivante'));
     expect(mondayOf(onWeekChange.mock.calls[1][0])).toBe('2027-1-4');
     expect(onWeekChange.mock.calls[1].slice(1)).toEqual([1, 2027]);
     expect(onDaySelect).toHaveBeenLastCalledWith(2, '2027-01-06');
@@ -52,9 +52,9 @@ describe('TMRCalendar', () => {
   it('disables past days and the back arrow in the current week only', () => {
     jest.setSystemTime(new Date(2024, 11, 26, 10, 0)); // a Thursday
     const { onDaySelect } = renderCalendar({ disabledPastDate: true, dayIndexesWithActivities: [0, 3] });
-    expect(screen.queryByLabelText('previous-week')).toBeNull();
+    expect(screen.queryByLabelText('Semaine précédente')).toBeNull();
     const monday = screen.getByTestId('calendar-day-2024-12-23');
-    expect(monday.props.accessibilityState.disabled).toBe(true);
+    expect(monday).toBeDisabled();
     // Only today keeps its dot: the past Monday shows none.
     expect(screen.getAllByTestId('calendar-day-dot')).toHaveLength(1);
     fireEvent.press(monday);
@@ -62,16 +62,16 @@ describe('TMRCalendar', () => {
     fireEvent.press(screen.getByTestId('calendar-day-2024-12-26'));
     expect(onDaySelect).toHaveBeenLastCalledWith(3, '2024-12-26');
 
-    fireEvent.press(screen.getByLabelText('next-week'));
-    expect(screen.getByLabelText('previous-week')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Semaine suivante'));
+    expect(screen.getByLabelText('Semaine précédente')).toBeTruthy();
   });
 
   it('keeps a passed Monday selected when going back to the current week', () => {
     jest.setSystemTime(new Date(2024, 11, 26, 10, 0));
     const { onDaySelect } = renderCalendar({ disabledPastDate: true });
-    fireEvent.press(screen.getByLabelText('next-week'));
+    fireEvent.press(screen.getByLabelText('Semaine suivante'));
     fireEvent.press(screen.getByTestId('calendar-day-2024-12-30'));
-    fireEvent.press(screen.getByLabelText('previous-week'));
+    fireEvent.press(screen.getByLabelText('Semaine précédente'));
     expect(onDaySelect).toHaveBeenLastCalledWith(0, '2024-12-23');
   });
 
@@ -86,5 +86,40 @@ describe('TMRCalendar', () => {
     expect(onWeekChange).not.toHaveBeenCalled();
     rerender(<TMRCalendar {...props} dayIndexesWithActivities={[1, 4]} loading />);
     expect(screen.queryAllByTestId('calendar-day-dot')).toHaveLength(0);
+  });
+  describe('left open past midnight', () => {
+    const pastMidnight = () => act(() => jest.advanceTimersByTime(2 * 60 * 1000));
+
+    it('moves a selected today to the new today', () => {
+      jest.setSystemTime(new Date(2024, 2, 12, 23, 59)); // Tuesday
+      const { onDaySelect, onWeekChange } = renderCalendar({ disabledPastDate: true });
+      pastMidnight();
+      expect(onDaySelect).toHaveBeenLastCalledWith(2, '2024-03-13');
+      expect(onWeekChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('calendar-day-2024-03-12')).toBeDisabled();
+      expect(screen.getByTestId('calendar-day-2024-03-13')).toBeSelected();
+    });
+
+    it('shows and reports the new week when Sunday turns to Monday', () => {
+      jest.setSystemTime(new Date(2024, 2, 17, 23, 59)); // Sunday of week 11
+      const { onDaySelect, onWeekChange, calls } = renderCalendar({ disabledPastDate: true });
+      pastMidnight();
+      expect(mondayOf(onWeekChange.mock.calls[0][0])).toBe('2024-3-18');
+      expect(onWeekChange.mock.calls[0].slice(1)).toEqual([12, 2024]);
+      expect(onDaySelect).toHaveBeenLastCalledWith(0, '2024-03-18');
+      expect(calls).toEqual(['day', 'week', 'day']);
+      expect(screen.getByTestId('calendar-day-2024-03-18')).not.toBeDisabled();
+    });
+
+    it('keeps another shown week where it was, and it becomes the current one', () => {
+      jest.setSystemTime(new Date(2024, 2, 17, 23, 59));
+      const { onDaySelect, onWeekChange } = renderCalendar({ disabledPastDate: true });
+      fireEvent.press(screen.getByLabelText('Semaine suivante'));
+      expect(onWeekChange).toHaveBeenCalledTimes(1);
+      pastMidnight();
+      expect(onWeekChange).toHaveBeenCalledTimes(1);
+      expect(onDaySelect).toHaveBeenLastCalledWith(6, '2024-03-24');
+      expect(screen.queryByLabelText('Semaine précédente')).toBeNull();
+    });
   });
 });

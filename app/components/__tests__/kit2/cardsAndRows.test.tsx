@@ -14,7 +14,7 @@ describe('TMRProfileLocations', () => {
     const onDelete = jest.fn();
     render(<TMRProfileLocations {...bubble} onDelete={onDelete} />);
     ['École Jules Ferry', '3 rue Haute', '75011 Paris'].forEach((line) => expect(screen.getByText(line)).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('delete'));
+    fireEvent.press(screen.getByLabelText('Supprimer'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
@@ -23,7 +23,7 @@ describe('TMRProfileLocations', () => {
     ['while loading', { loading: true, onDelete: jest.fn() }],
   ])('has no trash button %s', (_, extra) => {
     render(<TMRProfileLocations {...bubble} {...extra} />);
-    expect(screen.queryByLabelText('delete')).toBeNull();
+    expect(screen.queryByLabelText('Supprimer')).toBeNull();
   });
 });
 

@@ -25,8 +25,14 @@ describe('short date label', () => {
     expect(shortDateLabel(date)).toBe(label);
   });
 
-  it('gives the day number to a day of the same ISO week in another calendar year', () => {
-    expect(shortDateLabel('2024-12-30T10:00:00+01:00', new Date(2025, 0, 2, 10))).toBe('30 lun.');
+  // 30 December 2024 to 5 January 2025 is one ISO week, the first of 2025.
+  it.each([
+    ['a day of this ISO week in the previous calendar year', '2024-12-30T10:00:00+01:00', new Date(2025, 0, 2, 10), 'lun.'],
+    ['a day of this ISO week in the next calendar year', '2025-01-01T10:00:00+01:00', new Date(2024, 11, 31, 10), 'mer.'],
+    ['a day of week 1 a year earlier', '2024-01-02T10:00:00+01:00', new Date(2024, 11, 30, 10), '2 mar.'],
+    ['the Sunday before this ISO week', '2024-12-29T10:00:00+01:00', new Date(2024, 11, 30, 10), '29 dim.'],
+  ])('around the year end: %s', (_, date, now, label) => {
+    expect(shortDateLabel(date, now)).toBe(label);
   });
 });
 
@@ -51,8 +57,8 @@ describe('TMRChatTextInput', () => {
     const onSendPress = jest.fn();
     render(<TMRChatTextInput placeholder="Ecrire un message" onSendPress={onSendPress} />);
     fireEvent.changeText(screen.getByTestId('chat-text-input'), 'Bonjour');
-    fireEvent.press(screen.getByLabelText('send'));
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
     expect(onSendPress.mock.calls).toEqual([['Bonjour']]);
     expect(screen.getByTestId('chat-text-input').props.value).toBe('');
     act(() => jest.advanceTimersByTime(100));
@@ -62,14 +68,14 @@ describe('TMRChatTextInput', () => {
   it('hands the text typed inside the window to the trailing send, and drops it on close', () => {
     const onSendPress = jest.fn();
     const { unmount } = render(<TMRChatTextInput onSendPress={onSendPress} />);
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
     fireEvent.changeText(screen.getByTestId('chat-text-input'), 'Oui');
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
     act(() => jest.advanceTimersByTime(100));
     expect(onSendPress.mock.calls).toEqual([[''], ['Oui']]);
     act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByLabelText('send'));
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    fireEvent.press(screen.getByLabelText('Envoyer'));
     unmount();
     act(() => jest.advanceTimersByTime(200));
     expect(onSendPress).toHaveBeenCalledTimes(3);

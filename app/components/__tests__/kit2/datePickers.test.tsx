@@ -134,6 +134,34 @@ describe('TMRDayHourPickerCell', () => {
     expect(screen.queryByText("L'heure de fin ne peut être avant l'heure de début") !== null).toBe(wrong);
   });
 
+  // 31 March and 27 October 2024 are the days the clocks change in Paris.
+  describe.each([
+    ['an ordinary day', new Date(2024, 2, 13, 10, 0)],
+    ['the spring clock change', new Date(2024, 2, 31, 10, 0)],
+    ['the autumn clock change', new Date(2024, 9, 27, 10, 0)],
+  ])('on %s', (_, now) => {
+    it.each(['08:30', '00:15', '23:45'])('opens the picker on %s and writes the same hour back', (hour) => {
+      jest.setSystemTime(now);
+      const { props } = renderHours('00:00', hour);
+      fireEvent.press(screen.getByText('Heure de fin'));
+      const value: Date = screen.getByTestId('platform-date-picker').props.value;
+      expect([value.getHours(), value.getMinutes()]).toEqual(hour.split(':').map(Number));
+      wheel(value);
+      expect(props.onEndDateChange).toHaveBeenLastCalledWith(hour);
+    });
+  });
+
+  it('puts the field\'s own hour back on "Annuler" on the spring clock change', () => {
+    jest.setSystemTime(new Date(2024, 2, 31, 10, 0));
+    const { props } = renderHours('07:00', '08:30');
+    fireEvent.press(screen.getByText('Heure de fin'));
+    wheel(new Date(2024, 2, 31, 11, 0));
+    expect(props.onEndDateChange).toHaveBeenLastCalledWith('11:00');
+    fireEvent.press(screen.getByText('ANNULER'));
+    expect(props.onEndDateChange).toHaveBeenLastCalledWith('08:30');
+    expect(screen.getByText('08:30')).toBeTruthy();
+  });
+
   it('reports a picked end hour as HH:mm and judges it', () => {
     const { onError, props } = renderHours('08:30', undefined);
     expect(screen.getByText('--:--')).toBeTruthy();

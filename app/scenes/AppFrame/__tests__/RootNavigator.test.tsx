@@ -45,7 +45,7 @@ test('one area at a time: the loading screen routes, an area left drops its scre
   expect(screen.getByTestId('login-view')).toBeTruthy();
   expect(screen.queryByTestId('tab-Home')).toBeNull();
   expect(launchRoutes()).toEqual(['OnBoarding', 'Login']);
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(launchRoutes()).toEqual(['OnBoarding']);
 });

@@ -68,7 +68,7 @@ describe('RegistrationTOSView', () => {
     expect(toast()?.props).toMatchObject({ display: true, text: `Nous avons réenvoyé un lien sur votre email ${EMAIL}.` });
 
     // Its cross slides it out for good; the next resent link brings it back.
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     act(() => jest.runAllTimers());
     expect(toast()).toBeNull();
     dispatch(createRequest(false));

@@ -21,11 +21,11 @@ test('a placeholder stack holds the table’s routes, with a back button only ab
   // Reached from another tab: the tab history could go back, the stack cannot.
   await act(async () => navigation.navigate('Messages'));
   expect(await screen.findByTestId('placeholder-MessageHome')).toBeTruthy();
-  expect(screen.queryByLabelText('back')).toBeNull();
+  expect(screen.queryByLabelText('Retour')).toBeNull();
 
   await act(async () => navigation.navigate('ConversationDetails', { idConversation: 3 }));
   expect(await screen.findByTestId('placeholder-ConversationDetails')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Retour'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(navigation.getCurrentRoute()?.name).toBe('MessageHome');
 });
