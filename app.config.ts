@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'fr.tamporel.app',
+    buildNumber: '1',
     supportsTablet: false,
     ...(process.env.TAMPOREL_IOS_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.TAMPOREL_IOS_GOOGLE_SERVICES_FILE }
@@ -39,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'fr.tamporel.app',
+    versionCode: 1,
     ...(process.env.TAMPOREL_ANDROID_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.TAMPOREL_ANDROID_GOOGLE_SERVICES_FILE }
       : {}),

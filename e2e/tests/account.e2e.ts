@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../support/browser';
+import { demoCredentials, press, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const PLACE = 'Centre de loisirs Popincourt';
+
+async function call<T>(method: string, path: string, token?: string, body?: object): Promise<T> {
+  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
+    method,
+    headers: {
+      'x-api-key': process.env.E2E_API_KEY ?? '',
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+async function givePlaceBack(): Promise<void> {
+  const { user } = await call<{ user: { authentication_token: string } }>('POST', '/login', undefined, demoCredentials);
+  const { locations } = await call<{ locations: { id: number; title: string }[] }>('GET', `/locations?search=${encodeURIComponent('Popincourt')}`, user.authentication_token);
+  const place = locations.find((location) => location.title === PLACE);
+  assert.ok(place, 'the place can be found again');
+  await call('POST', `/location/${place.id}/join`, user.authentication_token, { children_ids: [] });
+}
+
+const CARDS = [
+  'Modifier mon profil et mes enfants',
+  'Qui peut me voir ?',
+  'Mes bulles',
+  'Mes lieux',
+  'Paramètres de notifications',
+  'Mode enfant',
+  'Aide & FAQ',
+  'Nous contacter',
+  'CGU',
+  'Se déconnecter',
+];
+
+test('the account area: its cards, a notification setting saved, a place deleted, then the log-out and a new sign-in', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await signInFromColdStart(page);
+  await page.getByTestId('home-trips').waitFor(WAIT);
+
+  await page.getByLabel('Mon profil', { exact: true }).first().click();
+  const home = page.getByTestId('account-home');
+  await home.waitFor(WAIT);
+  const titles = await home.locator('[data-testid^="account-card-"]').allInnerTexts();
+  assert.deepEqual(titles.map((title) => title.trim()), CARDS);
+  assert.match(await home.innerText(), /version \d[\w.-]*\.\w+/);
+
+  // A notification setting turned, saved and found again on the next visit.
+  await home.getByTestId('account-card-settings').click();
+  const confirm = page.getByRole('button', { name: 'CONFIRMER', exact: true }).last();
+  const promo = page.getByRole('switch').first();
+  await promo.waitFor(WAIT);
+  await page.waitForFunction(() => document.querySelectorAll('[role="switch"]').length === 3, undefined, WAIT);
+  const before = await promo.isChecked();
+  await promo.click();
+  await confirm.click();
+  await home.waitFor(WAIT);
+  await home.getByTestId('account-card-settings').click();
+  await page.getByRole('switch').first().waitFor(WAIT);
+  await page.waitForFunction((wanted) => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === wanted, !before, WAIT);
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+
+  // A place deleted in select mode (and given back afterwards, for the tests that follow).
+  await home.getByTestId('account-card-myLocations').click();
+  const places = page.getByTestId('places-list');
+  await places.getByText('Ajouter un lieu', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Options', exact: true }).last().click();
+  await page.getByText('Supprimer un lieu', { exact: true }).click();
+  await places.getByText(PLACE, { exact: true }).click();
+  await press(page.locator('body'), 'SUPPRIMER');
+  await places.getByText('Ajouter un lieu', { exact: true }).waitFor(WAIT);
+  assert.equal(await places.getByText(PLACE, { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+
+  // The log-out confirmation returns to the login screen, and the demo account signs in again.
+  await home.getByTestId('account-card-disconnect').click();
+  await press(page.locator('body'), 'CONFIRMER');
+  const login = page.getByTestId('login-view');
+  await login.waitFor(WAIT);
+  await typeInto(login, 'Email*', demoCredentials.email);
+  await typeInto(login, 'Mot de passe*', demoCredentials.password);
+  await press(login, 'SUIVANT');
+  await page.getByTestId('home-trips').waitFor(WAIT);
+
+  await givePlaceBack();
+  assert.deepEqual(consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
+});
