@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../shared/placeholderStack';
+import { ChildFormScreen } from '../Children/ChildForm';
+import { ProfileFormScreen } from '../FirstConnection/ProfileForm';
+import { PlaceSearchScreen } from '../Places/PlaceSearch';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { AccountHomeViewContainer } from './AccountHome';
 import type { AccountParamList } from './accountRoutes';
@@ -15,8 +16,6 @@ export type { AccountParamList };
 
 const Stack = createStackNavigator<AccountParamList>();
 
-const Placeholder = placeholderScreen(false) as ComponentType<object>;
-
 /** The account area: its home and the screens its cards open, sliding in from the right. */
 export function AccountStack() {
   return (
@@ -26,10 +25,10 @@ export function AccountStack() {
       <Stack.Screen name="ProfileBubbles" component={ProfileBubblesViewContainer} />
       <Stack.Screen name="ProfilePlaces" component={ProfilePlacesViewContainer} />
       <Stack.Screen name="ProfileVisibility" component={ProfileVisibilityViewContainer} />
-      <Stack.Screen name="PlaceSearch" component={Placeholder} />
-      <Stack.Screen name="ProfileForm" component={Placeholder} />
+      <Stack.Screen name="PlaceSearch" component={PlaceSearchScreen} />
+      <Stack.Screen name="ProfileForm" component={ProfileFormScreen} />
       <Stack.Screen name="PasswordEdit" component={PasswordEditFormViewContainer} />
-      <Stack.Screen name="ChildForm" component={Placeholder} />
+      <Stack.Screen name="ChildForm" component={ChildFormScreen} />
     </Stack.Navigator>
   );
 }

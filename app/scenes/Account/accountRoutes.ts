@@ -1,5 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ChildFormParams } from '../Children/ChildForm';
+import type { ProfileFormParams } from '../FirstConnection/ProfileForm';
+import type { PlaceSearchParams } from '../Places/PlaceSearch';
+
 // The account area's routes. The place search, the profile form and the child
 // form are shared with other stacks and read their own parameters.
 export type AccountParamList = {
@@ -8,15 +12,12 @@ export type AccountParamList = {
   ProfileBubbles: undefined;
   ProfilePlaces: undefined;
   ProfileVisibility: undefined;
-  PlaceSearch: object | undefined;
-  ProfileForm: object | undefined;
+  PlaceSearch: PlaceSearchParams;
+  ProfileForm: ProfileFormParams;
   PasswordEdit: undefined;
-  ChildForm: object | undefined;
+  ChildForm: ChildFormParams;
 };
 
 export type AccountRouteName = keyof AccountParamList;
 
 export type AccountScreenProps<R extends AccountRouteName> = StackScreenProps<AccountParamList, R>;
-
-// The place search's `action` when the places screen adds a place to the account.
-export const PLACE_SEARCH_FOR_PROFILE = 0;

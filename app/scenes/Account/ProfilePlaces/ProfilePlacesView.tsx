@@ -17,7 +17,8 @@ import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { goToStackRoute } from '../../shared/stackNavigation';
 import type { DeleteUserLocationBody } from '../accountBodies';
-import { PLACE_SEARCH_FOR_PROFILE, type AccountParamList, type AccountScreenProps } from '../accountRoutes';
+import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch';
+import type { AccountParamList, AccountScreenProps } from '../accountRoutes';
 import { toggledSelection } from './placeSelection';
 
 export type ProfilePlacesStoreProps = {
@@ -60,7 +61,7 @@ export function ProfilePlacesView(props: Props) {
 
   const _selectLocation = (id: number) => setSelection((selection) => toggledSelection(selection, id, homeId));
   const _addPlace = () =>
-    goToStackRoute<AccountParamList, 'PlaceSearch'>(navigation, 'PlaceSearch', { action: PLACE_SEARCH_FOR_PROFILE });
+    goToStackRoute<AccountParamList, 'PlaceSearch'>(navigation, 'PlaceSearch', { action: TMRTypeActionPlaceSearchView.addPlaceProfile });
 
   const home = user?.location;
   const homeRow = (

@@ -60,7 +60,7 @@ describe('bubbles', () => {
     const { answer, sent, dispatch } = renderBubbles();
     const lilas = bubble('École des Lilas', 'accepted');
     answer([lilas, bubble('Collège Jean Moulin', 'accepted')]);
-    fireEvent.press(screen.getAllByLabelText(/^(delete|supprimer)$/i)[0]);
+    fireEvent.press(screen.getAllByLabelText(/^(delete|supprimer)$/i)[0]!);
     fireEvent.press(screen.getByRole('button', { name: /^confirmer$/i }));
     expect(sentDeletions(sent)).toEqual([DeleteUserLocationActions.DeleteUserLocationRequest({ location_ids: [lilas.id] })]);
 

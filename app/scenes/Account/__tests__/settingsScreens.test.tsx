@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Switch } from 'react-native';
 
 import { endEditIosPassword } from '../../../../test-utils/fieldInput';
@@ -36,20 +37,25 @@ afterEach(() => {
 });
 
 const switches = () => screen.UNSAFE_getAllByType(Switch);
-const turn = (index: number) => fireEvent(switches()[index], 'valueChange', !switches()[index].props.value);
+const turn = (index: number) => {
+  const control = switches()[index]!;
+  fireEvent(control, 'valueChange', !control.props.value);
+};
 const confirm = () => screen.getByRole('button', { name: /^confirmer$/i });
 const values = () => switches().map((control) => control.props.value);
 
 const visibility = { people_in_my_certified_locations: true, people_not_in_certified_locations: false, people_not_certified: true };
 const notifications = { has_accepted_promo: false, email_notifications: true, push_notifications: false };
 
-function renderScreen(Screen: typeof ProfileVisibilityViewContainer, name: string) {
+type AnyScreen = ComponentType<{ navigation: never; route: never }>;
+
+function renderScreen(Screen: AnyScreen, name: string) {
   const navigation = fakeNavigation();
   const view = renderWithStore(<Screen navigation={navigation as never} route={fakeRoute(name) as never} />);
   return { ...view, navigation };
 }
 
-const SCREENS = [
+const SCREENS: { name: string; Screen: AnyScreen; load: { type: string }; loadFailure: (error: TMRError) => { type: string }; saveType: string; saved: { type: string } }[] = [
   {
     name: 'ProfileVisibility',
     Screen: ProfileVisibilityViewContainer,
@@ -60,7 +66,7 @@ const SCREENS = [
   },
   {
     name: 'NotificationsSettings',
-    Screen: NotificationsSettingsViewContainer as typeof ProfileVisibilityViewContainer,
+    Screen: NotificationsSettingsViewContainer,
     load: GetNotificationsSettingsActions.GetNotificationsSettingsSuccess(notifications),
     loadFailure: GetNotificationsSettingsActions.GetNotificationsSettingsFailure,
     saveType: ActionTypes.SetNotificationsSettingsActions.SetNotificationsSettingsRequest,
@@ -125,7 +131,7 @@ test.each([
   ['the device answers after the load', true, [false, true, true]],
   ['the load comes after the device', false, [false, true, false]],
 ])('push switch: %s, the last one stands', async (_case, deviceLast, expected) => {
-  const { dispatch } = renderScreen(NotificationsSettingsViewContainer as typeof ProfileVisibilityViewContainer, 'NotificationsSettings');
+  const { dispatch } = renderScreen(NotificationsSettingsViewContainer, 'NotificationsSettings');
   const device = async () => act(async () => registered(true));
   if (deviceLast) {
     dispatch(GetNotificationsSettingsActions.GetNotificationsSettingsSuccess(notifications));
