@@ -272,6 +272,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
       ) : (
         <>
           <FlatList
+            testID="agenda-home"
             data={items}
             keyExtractor={(item) => item.key}
             renderItem={renderItem}

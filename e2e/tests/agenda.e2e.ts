@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../support/browser';
+import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+
+type ApiTrip = { id: number; title: string; activity_date: string };
+type ApiWeek = { days: number[]; count: number; total_distance: number };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function api<T>(path: string, token?: string, body?: object): Promise<T> {
+  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      'x-api-key': process.env.E2E_API_KEY ?? '',
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
+const weekdayIndex = (date: Date) => (date.getDay() + 6) % 7;
+const mondayOf = (date: Date) => addDays(date, -weekdayIndex(date));
+
+// ISO week: the week that holds its Thursday, counted from the week holding January 4th.
+function isoWeek(date: Date): number {
+  const thursday = addDays(mondayOf(date), 3);
+  const firstThursday = addDays(mondayOf(new Date(thursday.getFullYear(), 0, 4, 12)), 3);
+  return Math.round((thursday.getTime() - firstThursday.getTime()) / (7 * 86_400_000)) + 1;
+}
+
+function weekText({ count, total_distance: distance }: ApiWeek): string {
+  if (count === 0) return 'Aucun trajet';
+  return `${count === 1 ? '1 trajet' : `${count} trajets`} et ${distance} km `;
+}
+
+const weekLine = (page: Page) => page.getByTestId('agenda-week-text');
+const agenda = (page: Page) => page.getByTestId('agenda-home');
+const hourTags = (page: Page) => agenda(page).getByText(/^(arrivée|départ) à \d\d:\d\d$/i);
+
+async function showsWeek(page: Page, date: Date, week: ApiWeek): Promise<void> {
+  await page.getByText(`SEMAINE ${isoWeek(date)}:`, { exact: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="agenda-week-text"]')?.textContent === expected,
+    weekText(week),
+    WAIT,
+  );
+}
+
+// Each card writes its hour tag; a day's cards are all drawn (a short list).
+async function showsTrips(page: Page, trips: ApiTrip[]): Promise<void> {
+  for (const title of new Set(trips.map((trip) => trip.title.toUpperCase()))) await agenda(page).getByText(title, { exact: true }).first().waitFor(WAIT);
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await hourTags(page).count()) !== trips.length) {
+    assert.ok(Date.now() < deadline, `expected ${trips.length} trip cards, saw ${await hourTags(page).count()}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+test('the agenda shows the current week with its count and distance, today’s trips, next week, and the guide filter', async () => {
+  const { user } = await api<{ user: { authentication_token: string } }>('/login', undefined, demoCredentials);
+  const token = user.authentication_token;
+  const today = new Date();
+  const monday = mondayOf(today);
+  const sameDayNextWeek = addDays(today, 7);
+  const [week, todayTrips, nextWeek, nextWeekTrips] = await Promise.all([
+    api<ApiWeek>(`/trips/days?filter=all&date=${localDay(monday)}`, token),
+    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(today)}`, token),
+    api<ApiWeek>(`/trips/days?filter=all&date=${localDay(addDays(monday, 7))}`, token),
+    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(sameDayNextWeek)}`, token),
+  ]);
+  assert.ok(todayTrips.trips.length > 0, 'the server seeds trips today');
+
+  const { page, consoleErrors } = await openApp(browser);
+  await signInFromColdStart(page);
+  await page.getByTestId('home-trips').waitFor(WAIT);
+  await page.getByTestId('tab-Agenda').click();
+
+  await showsWeek(page, today, week);
+  await agenda(page).getByText('journée', { exact: true }).waitFor(WAIT);
+  await showsTrips(page, todayTrips.trips);
+
+  await page.getByRole('button', { name: /^(next-week|Semaine suivante)$/ }).click();
+  await showsWeek(page, sameDayNextWeek, nextWeek);
+  if (nextWeekTrips.trips.length > 0) await showsTrips(page, nextWeekTrips.trips);
+  else await agenda(page).getByText("Aucun trajet prévu aujourd'hui", { exact: true }).waitFor(WAIT);
+  assert.equal(await agenda(page).getByText('journée', { exact: true }).count(), 0);
+
+  // The filter sheet: "guide" refetches the shown day and week under it, and marks the button.
+  assert.equal(await page.getByTestId('agenda-filter-dot').count(), 0);
+  await page.getByRole('button', { name: 'Filtrer les trajets' }).click();
+  await page.getByText('Voir uniquement les trajets où je suis accompagnateur', { exact: true }).click();
+  const dayRequest = page.waitForRequest((request) => /\/trips\?filter=guide&date=/.test(request.url()), WAIT);
+  const weekRequest = page.waitForRequest((request) => /\/trips\/days\?filter=guide&date=/.test(request.url()), WAIT);
+  await page.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  const [dayUrl, weekUrl] = (await Promise.all([dayRequest, weekRequest])).map((request) => request.url());
+  assert.ok(dayUrl?.endsWith(`date=${localDay(sameDayNextWeek)}`), dayUrl);
+  assert.ok(weekUrl?.endsWith(`date=${localDay(addDays(monday, 7))}`), weekUrl);
+  await page.getByTestId('agenda-filter-dot').waitFor(WAIT);
+  const guideWeek = await api<ApiWeek>(`/trips/days?filter=guide&date=${localDay(addDays(monday, 7))}`, token);
+  await showsWeek(page, sameDayNextWeek, guideWeek);
+  assert.equal(await weekLine(page).count(), 1);
+
+  assert.deepEqual(consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
+});
