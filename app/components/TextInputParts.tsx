@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextInput
 import { Images } from '../ressources/images';
 import type { TMRTextInputType } from './enums/TMRTextInputType';
 import { TEXT_INPUT_TRAITS } from './textInputTraits';
+import { FIELD_ROW } from './tokens/fieldRow';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
@@ -96,20 +97,21 @@ export function WarningMark() {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: 12, lineHeight: 16, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: 16 },
+  label: { fontSize: 12, lineHeight: 16, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: FIELD_ROW.textInset },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: TMRColors.lightGrey,
-    paddingHorizontal: 16,
+    borderRadius: FIELD_ROW.radius,
+    paddingHorizontal: FIELD_ROW.sidePadding,
     paddingVertical: 2,
   },
-  field: { flex: 1, height: 50, color: TMRColors.black, fontSize: 14, fontFamily: TMRFonts.ralewayRegular },
+  field: { flex: 1, height: FIELD_ROW.height, color: TMRColors.black, fontSize: 14, fontFamily: TMRFonts.ralewayRegular },
   comment: { height: 100, paddingTop: 17, textAlignVertical: 'top' },
   restingText: { color: TMRColors.darkGrey, fontSize: 14, fontFamily: TMRFonts.ralewayRegular },
   eye: { width: 20, height: 50, alignItems: 'center', justifyContent: 'center' },
   eyePicture: { width: 20, height: 20 },
   warning: { width: 16, height: 16, marginLeft: 5 },
-  footnote: { fontSize: 12, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: 16 },
+  footnote: { fontSize: 12, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: FIELD_ROW.textInset },
   error: { color: TMRColors.red },
 });

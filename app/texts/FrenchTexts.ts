@@ -712,6 +712,8 @@ export const FrenchTexts = {
       },
       TMRDayHourPickerCell: {
         error: "L'heure de fin ne peut être avant l'heure de début",
+        startingDate: 'Heure de début',
+        endingDate: 'Heure de fin',
       },
       TMRGroupCell: {
         member: 'membre',

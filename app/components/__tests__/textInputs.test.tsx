@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { TMRDayHourPickerCell } from '../TMRDayHourPickerCell';
 import { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle } from '../TMRHACKTextInputIos';
 import { TMRTextInput } from '../TMRTextInput';
 import { TMRTextInputType } from '../enums/TMRTextInputType';
+import { TMRColors } from '../tokens/TMRColors';
 
 const T = TMRTextInputType;
 const EMPTY = 'Ce champ est obligatoire';
@@ -196,5 +200,31 @@ describe('TMRHACKTextInputIos', () => {
     expect(focusChange).toHaveBeenCalledTimes(1);
     expect(screen.queryByPlaceholderText('Champ')).toBeNull();
     expect(screen.getByTestId('kit-password-dots').children).toHaveLength(4);
+  });
+});
+
+describe('one field-row look', () => {
+  // The text field's row and the hour field's row stand side by side in the activity forms.
+  const insetOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginLeft;
+  const hostRow = (node: ReactTestInstance) => {
+    let row: ReactTestInstance | null = node;
+    while (row && StyleSheet.flatten(row.props.style)?.backgroundColor !== TMRColors.lightGrey) row = row.parent;
+    return StyleSheet.flatten(row?.props.style);
+  };
+
+  test('text and hour fields share side padding, corners and the error line’s inset', () => {
+    typeAndLeave({ type: T.default, required: true }, '');
+    const textRow = hostRow(screen.getByPlaceholderText('Champ*'));
+    const textError = insetOf(EMPTY);
+    screen.unmount();
+
+    render(<TMRDayHourPickerCell title="Heure de fin" startDate="09:00" endDate="10:00" onStartDateChange={jest.fn()} onEndDateChange={jest.fn()} onError={jest.fn()} />);
+    screen.rerender(<TMRDayHourPickerCell title="Heure de fin" startDate="09:00" endDate="08:00" onStartDateChange={jest.fn()} onEndDateChange={jest.fn()} onError={jest.fn()} />);
+    const hourRow = hostRow(screen.getByText('Heure de fin'));
+    const hourError = insetOf("L'heure de fin ne peut être avant l'heure de début");
+
+    expect([hourRow.paddingHorizontal, hourRow.borderRadius ?? 0]).toEqual([textRow.paddingHorizontal, textRow.borderRadius ?? 0]);
+    expect([hourRow.paddingHorizontal, hourError]).toEqual([16, 16]);
+    expect(hourError).toBe(textError);
   });
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { dayjs } from '../../components/date/DateLocale';
+import { dayjs } from '../../texts/DateLocale';
 import type { PickerMode } from './datePicker';
 
 export type { PickerMode } from './datePicker';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Translator } from '../../../texts/Translator';
 import { TMRDatePickerType } from '../../enums/PickerEnums';
 import { UpdateMode } from '../../enums/UpdateMode';
 import { judgeActivityDate, judgeDateOfBirth } from '../../lib/dateRules';
@@ -132,6 +133,13 @@ describe('TMRDayHourPickerCell', () => {
     update(start, end);
     expect(onError).toHaveBeenLastCalledWith(wrong);
     expect(screen.queryByText("L'heure de fin ne peut être avant l'heure de début") !== null).toBe(wrong);
+  });
+
+  it.each([
+    ['startingDate', 'Heure de début'],
+    ['endingDate', 'Heure de fin'],
+  ])('the text table holds the %s label', (key, text) => {
+    expect(Translator.t(`App.UI.TMRDayHourPickerCell.${key}`)).toBe(text);
   });
 
   // 31 March and 27 October 2024 are the days the clocks change in Paris.

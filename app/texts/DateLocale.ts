@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+// Loaded once with the module, so that "fr" can be set at any time; "L" and "LT"
+// need the localized formats.
+dayjs.extend(isoWeek);
+dayjs.extend(localizedFormat);
+
+export const localeLang = { fr: 'fr', en: 'en' } as const;
+export type LocaleLang = (typeof localeLang)[keyof typeof localeLang];
+
+/** Sets the locale of every later formatting and parsing, app-wide. */
+export function setDateLocale(locale: LocaleLang): void {
+  dayjs.locale(locale);
+}
+
+// Kit parts, services and screens take the date library from here, so they use the locale set.
+export const DateLocale = { dayjs, setDateLocale, localeLang };
+export { dayjs };
