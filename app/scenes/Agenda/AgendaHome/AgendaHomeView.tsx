@@ -29,6 +29,7 @@ import type { Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips';
 import { SectionTitle } from '../../Home/HomeView/SectionTitle';
+import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, mondayOf, showsPlaceholders, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
@@ -40,8 +41,6 @@ const AGENDA_ROUTE = 'AgendaHome';
 export const TOAST_MS = 5000;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const CREATE_LABEL = 'Créer une activité';
-// The guide picker's mode for one guide over several trips.
-const MULTI_GUIDE = 0;
 
 export type AgendaStoreProps = {
   user: User | undefined;
@@ -246,7 +245,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
         })}
         withButtons={!childMode}
         filterActive={props.tripsFilter !== GetTripsFilter.all}
-        onMultiGuide={() => NavigationService.navigate('TripGuidePicker', { TripGuidePickerType: MULTI_GUIDE })}
+        onMultiGuide={() => NavigationService.navigate('TripGuidePicker', { TripGuidePickerType: TripGuidePickerType.multiGuide })}
         onFilter={() => setShowModalFilter(true)}
       />
       {selectedDate === dayjs().format(DAY_FORMAT) ? <SectionTitle regular={text('my')} bold={text('day')} /> : null}
