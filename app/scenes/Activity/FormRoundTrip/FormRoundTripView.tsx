@@ -61,8 +61,6 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
   const [body, setBody] = useState<ActivityBody>();
   const [showTripSummary, setShowTripSummary] = useState(false);
   const [showLeaveCreationActivity, setShowLeave] = useState(false);
-  // One sending per summary shown: a second tap while the sheet slides away sends nothing.
-  const armed = useRef(false);
 
   // Until the hour picker returns, the days are those of the first form.
   const activeDays: ActiveDays | undefined = props.activeDays ?? received?.recurrent_infos?.time_slots;
@@ -91,12 +89,10 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
         endingHour: form.endingHour,
       }),
     );
-    armed.current = true;
     setShowTripSummary(true);
   };
   const send = () => {
-    if (!armed.current || !body) return;
-    armed.current = false;
+    if (!body) return;
     setShowTripSummary(false);
     if (activity) props.editActivity(activity.id, body);
     else props.createActivity(body);
