@@ -6,7 +6,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { PLACE_SEARCH_FOR_ACTIVITY } from '../shared/placeSearchAction';
+import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeActionPlaceSearchView';
 import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
 import { WizardCancelDialog } from '../shared/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
@@ -94,7 +94,7 @@ export function ActivityPlacePickerView(props: ActivityPlacePickerViewProps) {
             <View style={styles.listRow}>
               <TMRAddButtonCell
                 title={Translator.t('App.Scenes.ActivityPlacePickerView.addLocation')}
-                onPress={() => NavigationService.navigate('PlaceSearch', { action: PLACE_SEARCH_FOR_ACTIVITY })}
+                onPress={() => NavigationService.navigate('PlaceSearch', { action: TMRTypeActionPlaceSearchView.addPlaceActivity })}
               />
               <TMRHackBottomTabBar />
             </View>
