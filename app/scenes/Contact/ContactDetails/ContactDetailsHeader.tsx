@@ -27,7 +27,7 @@ export function ContactDetailsHeader({ profile, button, buttonDisabled, tags, on
           resizeMode="cover"
           style={styles.picture}
         />
-        <View style={styles.buttonRow} pointerEvents="box-none">
+        <View testID="contact-action" style={styles.buttonRow} pointerEvents="box-none">
           <TMRButton
             title={button.title}
             fontSize={11}
