@@ -13,6 +13,7 @@ import { childrenRoutes } from './routes/children';
 import { configRoutes } from './routes/config';
 import { contactsRoutes } from './routes/contacts';
 import { devRoutes } from './routes/dev';
+import { devVersionRoutes } from './routes/devVersion';
 import { locationsRoutes } from './routes/locations';
 import { messagesRoutes } from './routes/messages';
 import { notificationsRoutes } from './routes/notifications';
@@ -34,6 +35,7 @@ const ROUTES: Route[] = [
   ...messagesRoutes,
   ...notificationsRoutes,
   ...devRoutes,
+  ...devVersionRoutes,
 ];
 
 export interface ServerOptions {

@@ -1,6 +1,7 @@
 import { ApiClient, type ApiAnswer } from '../../services/api/ApiClient';
 import { ConfigRoutes } from '../../services/api/Routes';
-import { appVersion, platformName } from '../../services/platform/deviceInfo';
+import { installedAppVersion } from '../../services/platform/appVersion';
+import { platformName } from '../../services/platform/deviceInfo';
 import { isVersionLower } from '../../services/platform/versionCompare';
 
 export interface AppConfigResult {
@@ -21,7 +22,7 @@ export class AppConfigChecker {
     try {
       const answer = await AppConfigChecker._getAppVersion();
       const supported = fieldOf(answer.data, 'supported_version');
-      if (isVersionLower(appVersion(), supported) !== true) return AUTHORIZED;
+      if (isVersionLower(installedAppVersion(), supported) !== true) return AUTHORIZED;
       const appUrl = fieldOf(answer.data, 'app_url');
       return { isAuthorized: false, appUrl: typeof appUrl === 'string' ? appUrl : '' };
     } catch {

@@ -1,17 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiHttp } from '../../../services/api/ApiClient';
-import { appVersion } from '../../../services/platform/deviceInfo';
+import { installedAppVersion } from '../../../services/platform/appVersion';
 import { AppConfigChecker } from '../AppConfigChecker';
 
-jest.mock('../../../services/platform/deviceInfo', () => ({
-  ...jest.requireActual('../../../services/platform/deviceInfo'),
-  appVersion: jest.fn(),
-}));
+jest.mock('../../../services/platform/appVersion', () => ({ installedAppVersion: jest.fn() }));
 
 const STORE = 'itms-apps://apps.apple.com/app/tamporel';
 const http = new MockAdapter(apiHttp);
-const installed = appVersion as jest.Mock;
+const installed = installedAppVersion as jest.Mock;
 
 type Answer = [status: number, body?: unknown] | 'network' | 'timeout';
 

@@ -6,10 +6,7 @@ import { AppState, Text } from 'react-native';
 import { apiHttp } from '../../../services/api/ApiClient';
 import { AppStateGate } from '../AppStateGate';
 
-jest.mock('../../../services/platform/deviceInfo', () => ({
-  ...jest.requireActual('../../../services/platform/deviceInfo'),
-  appVersion: () => '1.2.0',
-}));
+jest.mock('../../../services/platform/appVersion', () => ({ installedAppVersion: () => '1.2.0' }));
 
 const ANSWERS = {
   ok: [200, { supported_version: '1.0.0', app_url: 'https://store.example/tamporel' }],

@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+const isVersionText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
+
+/**
+ * The installed version that users see: the native application's version
+ * name. Where there is none (the browser build), the version the app is
+ * configured with, so that the version gate also holds there.
+ */
+export function installedAppVersion(): string | null {
+  const native: unknown = Application.nativeApplicationVersion;
+  if (isVersionText(native)) return native;
+  const configured: unknown = Constants.expoConfig?.version;
+  return isVersionText(configured) ? configured : null;
+}
