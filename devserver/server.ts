@@ -18,6 +18,7 @@ import { locationsRoutes } from './routes/locations';
 import { messagesRoutes } from './routes/messages';
 import { notificationsRoutes } from './routes/notifications';
 import { partnersRoutes } from './routes/partners';
+import { tripEditsRoutes } from './routes/tripEdits';
 import { DEFAULT_DEMO_PASSWORD, seedDemoFamily } from './seed';
 import { Store } from './store';
 
@@ -29,6 +30,7 @@ const ROUTES: Route[] = [
   ...partnersRoutes,
   ...agendaRoutes,
   ...activitiesRoutes,
+  ...tripEditsRoutes,
   ...childrenRoutes,
   ...locationsRoutes,
   ...contactsRoutes,

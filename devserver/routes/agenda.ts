@@ -1,8 +1,8 @@
 import { userRoute, type Route, type UserCtx } from '../context';
-import { badRequest, CoreCode, coreError, idList, notFound, optionalId, record, toId } from '../http';
-import { distanceKm, recommendationsFor, tripRecord } from '../records';
+import { badRequest, CoreCode, coreError } from '../http';
+import { distanceKm, tripRecord } from '../records';
 import type { Store, TripRow } from '../store';
-import { parseDateTime, parseDay, weekDayIndex } from '../time';
+import { parseDay, weekDayIndex } from '../time';
 
 type TripFilter = (trip: TripRow, ctx: UserCtx) => boolean;
 
@@ -44,13 +44,6 @@ export function checkGuide(store: Store, userId: number, guideId: number | undef
   return guideId;
 }
 
-function tripById({ store, user }: UserCtx, id: unknown, editing: boolean): TripRow {
-  const trip = store.trips.get(toId(id, 'tripId'));
-  const allowed = trip && (editing ? store.tripEditableBy(trip, user.id) : store.tripVisibleTo(trip, user.id));
-  if (!trip || !allowed) throw coreError(CoreCode.tripDoesNotExist);
-  return trip;
-}
-
 export const agendaRoutes: Route[] = [
   userRoute('GET', '/trips', (ctx) => {
     const day = parseDay(ctx.query.date, 'date');
@@ -68,47 +61,5 @@ export const agendaRoutes: Route[] = [
       count: trips.length,
       total_distance: Math.round(distance * 10) / 10,
     };
-  }),
-
-  userRoute('GET', '/activities/guide_recommendations', (ctx) => {
-    const placeId = checkPlace(ctx.store, toId(ctx.query.activity_location_id, 'activity_location_id')) as number;
-    return { recommendations: recommendationsFor(ctx.view, [placeId]) };
-  }),
-
-  userRoute('GET', '/trip/:tripId/recommendations', (ctx) => {
-    const trip = tripById(ctx, ctx.params.tripId, false);
-    return { recommendations: recommendationsFor(ctx.view, [trip.originPlaceId, trip.destinationPlaceId]) };
-  }),
-
-  userRoute('PUT', '/trip/:tripId', (ctx) => {
-    const { store, user } = ctx;
-    const trip = tripById(ctx, ctx.params.tripId, true);
-    const fields = record(ctx.body);
-    const changed: TripRow = {
-      ...trip,
-      originPlaceId: checkPlace(store, toId(fields.origin_location_id, 'origin_location_id')) as number,
-      destinationPlaceId: checkPlace(store, toId(fields.destination_location_id, 'destination_location_id')) as number,
-      guideId: checkGuide(store, user.id, optionalId(fields, 'guide_id')),
-      date: parseDateTime(fields.activity_date, 'activity_date'),
-      childrenIds: checkChildren(store, user.id, idList(fields, 'children_ids')),
-    };
-    store.trips.set(trip.id, changed);
-    return tripRecord(ctx.view, changed);
-  }),
-
-  userRoute('DELETE', '/trip/:tripId', (ctx) => {
-    const trip = tripById(ctx, ctx.params.tripId, true);
-    ctx.store.trips.delete(trip.id);
-    return { id: trip.id };
-  }),
-
-  userRoute('POST', '/guide/trips/:guideId', (ctx) => {
-    const { store, user } = ctx;
-    const guideId = toId(ctx.params.guideId, 'guideId');
-    if (!store.accounts.has(guideId)) throw notFound();
-    checkGuide(store, user.id, guideId);
-    const trips = idList(record(ctx.body), 'trip_ids').map((id) => tripById(ctx, id, true));
-    for (const trip of trips) trip.guideId = guideId;
-    return { trips: trips.map((trip) => tripRecord(ctx.view, trip)) };
   }),
 ];
