@@ -7,6 +7,7 @@ import { ActivityHourPickerScreen } from '../Activity/ActivityHourPicker';
 import { ActivityPlacePickerScreen } from '../Activity/ActivityPlacePicker';
 import { FormDescriptiveTripScreen } from '../Activity/FormDescriptiveTrip';
 import { FormRoundTripScreen } from '../Activity/FormRoundTrip';
+import { ContactDetailsAgendaScreen } from '../Contact/ContactDetails';
 import { placeholderScreen } from '../shared/placeholderStack';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { TripDetailsScreen } from '../Trip/TripDetails';
@@ -45,7 +46,7 @@ export function AgendaStack() {
       <Stack.Screen name="TripPickerView" component={TripPickerScreen} />
       <Stack.Screen name="TripGuideRecommendations" component={TripGuideRecommendationsScreen} />
       <Stack.Screen name="ChildForm" component={Placeholder} />
-      <Stack.Screen name="ContactDetailsAgenda" component={Placeholder} />
+      <Stack.Screen name="ContactDetailsAgenda" component={ContactDetailsAgendaScreen} />
       <Stack.Screen name="PlaceSearch" component={Placeholder} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ContactDetailsParams } from '../Contact/contactRoutes';
 import type {
   ActivityChildPickerParams,
   ActivityDayPickerParams,
@@ -43,7 +44,7 @@ export type AgendaParamList = {
   TripPickerView: TripPickerParams;
   TripGuideRecommendations: TripGuideRecommendationsParams | undefined;
   ChildForm: object | undefined;
-  ContactDetailsAgenda: object | undefined;
+  ContactDetailsAgenda: ContactDetailsParams;
   PlaceSearch: object | undefined;
 };
 
