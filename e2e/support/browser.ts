@@ -8,8 +8,13 @@ export function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 
+export type OpenOptions = {
+  // Runs on the fresh page before the app is loaded (request routes, init scripts).
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
 // Opens the app in a fresh context and records what the page reports as errors.
-export async function openApp(browser: Browser): Promise<AppPage> {
+export async function openApp(browser: Browser, { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
   const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run the browser tests through npm run test:e2e.');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
@@ -19,6 +24,18 @@ export async function openApp(browser: Browser): Promise<AppPage> {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await beforeLoad?.(page);
   await page.goto(baseUrl);
   return { page, consoleErrors };
+}
+
+// A call to the local API server the app was built against, as the tests' own client.
+export async function callApi(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-api-key': process.env.E2E_API_KEY ?? '' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
 }

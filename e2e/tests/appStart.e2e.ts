@@ -1,26 +1,94 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
+import { callApi, launchBrowser, openApp } from '../support/browser';
+
+const WAIT = { timeout: 20_000 };
+const ONBOARDING_TITLE = 'Tamporel, la mobilité de demain c’est par ici !';
+const UPDATE_TITLE = "Votre application nécessite une mise à jour pour qu'elle puisse fonctionner correctement";
+// The version the app is configured with (app.config.ts).
+const APP_VERSION = '1.0.0';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(async () => {
+  await callApi('PUT', '/dev/supported-version', { supported_version: APP_VERSION });
   await browser.close();
 });
 
-test('the app opens, hides its splash and draws its first screen without errors', async () => {
-  const { page, consoleErrors } = await openApp(browser);
-  // The loading screen routes at once without a stored session: either screen is the first one drawn.
-  await page
-    .locator('[data-testid="loading-view"], [data-testid="onboarding-view"]')
-    .first()
-    .waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('onboarding-view').waitFor({ timeout: 20_000 });
+// Records whether the loading screen was ever attached since the last reset.
+async function watchLoadingScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __loadingSeen: boolean };
+    seen.__loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-view"]')) seen.__loadingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const loadingSeen = (page: Page) => page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen);
+const resetLoadingSeen = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __loadingSeen: boolean }).__loadingSeen = false;
+  });
+
+// The page goes to the background and comes back, as when the user switches tabs.
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the app opens on the onboarding with no loading screen first, and without errors', async () => {
+  const { page, consoleErrors } = await openApp(browser, { beforeLoad: watchLoadingScreen });
+  await page.getByTestId('onboarding-view').waitFor(WAIT);
+  assert.equal(await loadingSeen(page), false);
   assert.equal(await page.title(), 'Tamporel');
   assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('the first text is drawn while the font files are still held back', async () => {
+  let fontAsked: () => void = () => undefined;
+  const fontRequested = new Promise<void>((resolve) => {
+    fontAsked = resolve;
+  });
+  const { page } = await openApp(browser, {
+    // Font requests are never answered.
+    beforeLoad: async (fresh) => {
+      await fresh.route('**/*.ttf', () => fontAsked());
+    },
+  });
+  await page.getByText(ONBOARDING_TITLE).waitFor(WAIT);
+  await fontRequested;
+  await page.context().close();
+});
+
+test('a higher supported version shows the update screen when the page comes back; an equal one brings the app back through loading', async () => {
+  const { page } = await openApp(browser, { beforeLoad: watchLoadingScreen });
+  await page.getByTestId('onboarding-view').waitFor(WAIT);
+
+  await callApi('PUT', '/dev/supported-version', { supported_version: '99.0.0' });
+  const asked = page.waitForResponse((response) => response.url().endsWith('/version/web'), WAIT);
+  await hideAndShow(page);
+  await asked;
+  const update = page.getByTestId('update-view');
+  await update.waitFor(WAIT);
+  await update.getByText(UPDATE_TITLE).waitFor(WAIT);
+  assert.equal(await page.getByTestId('onboarding-view').count(), 0);
+
+  await callApi('PUT', '/dev/supported-version', { supported_version: APP_VERSION });
+  await resetLoadingSeen(page);
+  await hideAndShow(page);
+  await page.getByTestId('onboarding-view').waitFor(WAIT);
+  assert.equal(await page.getByTestId('update-view').count(), 0);
+  assert.equal(await loadingSeen(page), true);
+  await page.context().close();
 });

@@ -1,0 +1,40 @@
+// Builds the Android and iOS bundles (Hermes bytecode) into temporary folders,
+// so that an import only the native builds resolve (a native module, a
+// `.native` twin) cannot break unseen. Nothing is kept.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { runToEnd } from './lib/processes.mjs';
+
+function filesUnder(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+for (const platform of process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios']) {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), `tamporel-${platform}-`));
+  const outputDir = path.join(work, 'dist');
+  const started = Date.now();
+  const log = [];
+  try {
+    // A cache folder of its own, started empty, as for the web exports.
+    await runToEnd(platform, 'npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+      env: { TMPDIR: work, EXPO_OFFLINE: '1', CI: '1' },
+      quiet: true,
+      onLine: (line) => log.push(line),
+    });
+    const bundles = filesUnder(outputDir).filter((file) => /\.(hbc|js)$/.test(file) && file.includes(`${path.sep}${platform}${path.sep}`));
+    if (bundles.length === 0) throw new Error(`the ${platform} export holds no bundle`);
+    const bytes = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    console.log(`${platform} bundle built: ${bundles.length} file(s), ${bytes} bytes, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } catch (error) {
+    console.error(log.slice(-40).join('\n'));
+    console.error(`The ${platform} bundle does not build: ${error instanceof Error ? error.message : error}`);
+    process.exitCode = 1;
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
