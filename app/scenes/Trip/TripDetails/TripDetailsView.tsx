@@ -22,14 +22,11 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Activity, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import { ActivityPlacePickerType } from '../../Activity/shared/ActivityPlacePickerType';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TripGuidePickerType } from '../shared/TripGuidePickerType';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 import { activityEditParams, canConfirm, editTripBody, optionMenu, tripDay, tripHour, type EditTripBody } from './tripDetailsRules';
-
-// The place pickers' kinds, as the activity wizard numbers them.
-const PLACE_PICKER_DESTINATION = 0;
-const PLACE_PICKER_ORIGIN = 1;
 
 export type TripDetailsStoreProps = {
   isEditingTrip: boolean;
@@ -131,7 +128,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
           onPress={() =>
             NavigationService.navigate('ActivityPlacePicker', {
               editTrip: true,
-              type: PLACE_PICKER_ORIGIN,
+              type: ActivityPlacePickerType.origin,
               locationSelected: trip.origin_location,
             })
           }
@@ -144,7 +141,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
           onPress={() =>
             NavigationService.navigate('ActivityPlacePicker', {
               editTrip: true,
-              type: PLACE_PICKER_DESTINATION,
+              type: ActivityPlacePickerType.destination,
               locationSelected: trip.destination_location,
             })
           }

@@ -10,12 +10,11 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import type { Recommendation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { TMRContactDetailsType } from '../../Contact/ContactDetails/contactDetailsMode';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
 import type { TripGuideRecommendationsParams } from '../shared/tripRoutes';
 import { activityQuery, isAcceptedContact, shownRecommendations } from './recommendationRules';
 
-// The contact details' mode for a person the user can invite.
-const CONTACT_DETAILS_RECOMMENDATION_USER = 0;
 const PLACEHOLDERS = [0, 1, 2, 3].map((id) => ({ id, location: {} }) as Recommendation);
 
 export type TripGuideRecommendationsStoreProps = {
@@ -119,7 +118,7 @@ export function TripGuideRecommendationsView(props: TripGuideRecommendationsView
   const openDetails = (person: Recommendation) =>
     NavigationService.navigate('ContactDetailsAgenda', {
       idContact: person.id,
-      type: CONTACT_DETAILS_RECOMMENDATION_USER,
+      type: TMRContactDetailsType.recommendationUser,
       actionUser: () => addMark(person.id),
     });
 
