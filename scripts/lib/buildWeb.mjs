@@ -9,6 +9,10 @@ import { runToEnd } from './processes.mjs';
 // on environment values, so each export gets a cache folder of its own (through
 // TMPDIR) and starts it empty: two builds with other settings never mix them.
 // The export is then read back: it must carry exactly this address and key.
+// The bundler drops the exports nothing uses (web exports only; the native
+// bundles are built as they always were).
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false, sourceMaps = false }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
   try {
@@ -17,6 +21,7 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
         TMPDIR: cacheDir,
         EXPO_OFFLINE: '1',
         CI: '1',
+        ...TREE_SHAKING,
         TAMPOREL_PROD_API_URL: apiUrl,
         TAMPOREL_PROD_API_KEY: apiKey,
         TAMPOREL_WEB_HOST: process.env.TAMPOREL_WEB_HOST ?? 'https://www.tamporel.fr',

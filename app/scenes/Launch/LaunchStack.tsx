@@ -1,19 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyArea } from '../AppFrame/lazyArea';
 import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
-import { AccountMigrationViewContainer } from './AccountMigration';
-import { ForgottenPasswordViewContainer } from './ForgottenPassword';
 import type { LaunchParamList } from './launchRoutes';
-import { LoginViewContainer } from './Login';
 import { OnBoardingViewContainer } from './OnBoarding';
-import { RegistrationFormViewContainer } from './RegistrationForm';
-import { RegistrationSuccessRoute } from './RegistrationSuccess';
-import { RegistrationTOSViewContainer } from './RegistrationTOS';
-import { TOSViewContainer } from './TOS';
-import { WelcomeViewContainer } from './Welcome';
 import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
 
 const Launch = createStackNavigator<LaunchParamList>();
+
+// Only the onboarding is drawn at start: the other screens load on first use.
+const AccountMigrationScreen = lazyArea(() => import('./AccountMigration/AccountMigrationViewContainer').then((m) => m.AccountMigrationViewContainer));
+const ForgottenPasswordScreen = lazyArea(() => import('./ForgottenPassword/ForgottenPasswordViewContainer').then((m) => m.ForgottenPasswordViewContainer));
+const LoginScreen = lazyArea(() => import('./Login/LoginViewContainer').then((m) => m.LoginViewContainer));
+const RegistrationFormScreen = lazyArea(() => import('./RegistrationForm/RegistrationFormViewContainer').then((m) => m.RegistrationFormViewContainer));
+const RegistrationSuccessScreen = lazyArea(() => import('./RegistrationSuccess/RegistrationSuccessRoute').then((m) => m.RegistrationSuccessRoute));
+const RegistrationTOSScreen = lazyArea(() => import('./RegistrationTOS/RegistrationTOSViewContainer').then((m) => m.RegistrationTOSViewContainer));
+const TOSScreen = lazyArea(() => import('./TOS/TOSViewContainer').then((m) => m.TOSViewContainer));
+const WelcomeScreen = lazyArea(() => import('./Welcome/WelcomeViewContainer').then((m) => m.WelcomeViewContainer));
 
 // The signed-out area.
 
@@ -24,16 +27,16 @@ export function LaunchStack() {
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={{ ...screenOnlyStackOptions, animation: 'slide_from_right', gestureEnabled: true, gestureDirection: 'horizontal' }}
     >
-      <Launch.Screen name="AccountMigration" component={AccountMigrationViewContainer} />
-      <Launch.Screen name="ForgottenPassword" component={ForgottenPasswordViewContainer} />
+      <Launch.Screen name="AccountMigration" component={AccountMigrationScreen} />
+      <Launch.Screen name="ForgottenPassword" component={ForgottenPasswordScreen} />
       <Launch.Screen name="Loading" component={LoadingViewContainer} />
-      <Launch.Screen name="Login" component={LoginViewContainer} />
+      <Launch.Screen name="Login" component={LoginScreen} />
       <Launch.Screen name="OnBoarding" component={OnBoardingViewContainer} />
-      <Launch.Screen name="RegistrationForm" component={RegistrationFormViewContainer} />
-      <Launch.Screen name="RegistrationSuccess" component={RegistrationSuccessRoute} />
-      <Launch.Screen name="RegistrationTOS" component={RegistrationTOSViewContainer} />
-      <Launch.Screen name="TOS" component={TOSViewContainer} />
-      <Launch.Screen name="Welcome" component={WelcomeViewContainer} />
+      <Launch.Screen name="RegistrationForm" component={RegistrationFormScreen} />
+      <Launch.Screen name="RegistrationSuccess" component={RegistrationSuccessScreen} />
+      <Launch.Screen name="RegistrationTOS" component={RegistrationTOSScreen} />
+      <Launch.Screen name="TOS" component={TOSScreen} />
+      <Launch.Screen name="Welcome" component={WelcomeScreen} />
     </Launch.Navigator>
   );
 }
