@@ -14,8 +14,9 @@ const childCount = (node: object) => Object.keys(node).length;
 const codePoints = (text: string) => Array.from(text).map((c) => c.codePointAt(0)?.toString(16).toUpperCase());
 
 describe('FrenchTexts', () => {
-  test('holds 466 texts, each a non-empty text', () => {
-    expect(allKeys).toHaveLength(466);
+  // The 466 texts the screens look up, and the hour field's two labels.
+  test('holds 468 texts, each a non-empty text', () => {
+    expect(allKeys).toHaveLength(468);
     for (const key of allKeys) expect(Translator.t(key)).not.toBe('');
   });
 
@@ -23,7 +24,7 @@ describe('FrenchTexts', () => {
     ['App.Errors', 78],
     ['App.General', 48],
     ['App.Scenes', 295],
-    ['App.UI', 45],
+    ['App.UI', 47],
   ])('%s holds %i texts', (prefix, count) => {
     expect(keysUnder(prefix)).toHaveLength(count);
   });
