@@ -8,7 +8,6 @@ import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import { tabIcons, type TabRouteName } from './tabIcons';
-import { MessageStackPlaceholder } from './TabPlaceholders';
 import { detachInactiveScreens } from '../shared/stackOptions';
 import { lazyArea } from '../AppFrame/lazyArea';
 
@@ -19,6 +18,7 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 // Tabs other than the first load on their first visit.
 const AgendaTab = lazyArea(() => import('../Agenda/AgendaStack').then((module) => module.AgendaStack));
 const ContactTab = lazyArea(() => import('../Contact/ContactStack').then((module) => module.ContactStack));
+const MessagesTab = lazyArea(() => import('../Messages/MessageStack').then((module) => module.MessageStack));
 
 // The bar draws each icon twice, focused and not, and fades between them. Each
 // drawing keeps its own badge: a badge moved between them would lose its count
@@ -53,7 +53,7 @@ export function TabsNavigator() {
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaTab} />
       <Tab.Screen name="Contact" component={ContactTab} />
-      <Tab.Screen name="Messages" component={MessageStackPlaceholder} />
+      <Tab.Screen name="Messages" component={MessagesTab} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
+import {
+  TMRChatMessage,
+  TMRChatTextInput,
+  TMRGradientView,
+  TMRHackBottomTabBar,
+  TMRParagraph,
+  TMRParagraphAlignment,
+  TMRProfilePicture,
+} from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TMRFonts } from '../../../components/tokens/TMRFonts';
+import { Images } from '../../../ressources/images';
+import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { TMRErrorCoreCode } from '../../../services/errors/TMRErrorCoreCode';
+import { TMRErrorType } from '../../../services/errors/TMRErrorType';
+import { statusBarHeight, useHasNotch } from '../../../services/platform/deviceInfo';
+import type { HeldMessage, User } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import type { ConversationDetailsParams } from '../messageRoutes';
+import { authorPicture } from './authorPicture';
+import { type DaySection, daySections, type ShownMessage } from './daySections';
+import { keyboardOffset } from './keyboardOffset';
+import { shownMessages } from './shownMessages';
+
+export const POLL_MS = 5000;
+
+export type MessageBody = { message: string };
+
+export type ConversationDetailsStoreProps = {
+  getMessagesSuccess: boolean | undefined;
+  getMessagesError: TMRError | undefined;
+  messages: Record<number, HeldMessage[]>;
+  lastIdMessageTab: Record<number, number>;
+  sendingMessageError: TMRError | undefined;
+  user: User | undefined;
+};
+
+export type ConversationDetailsOperations = {
+  getMessages: (conversationId: number, lastIdMessage?: number) => void;
+  createMessage: (conversationId: number, senderId: number, date: Date, body: MessageBody) => void;
+  clearErrors: () => void;
+};
+
+type RouteProps = {
+  route: { params: ConversationDetailsParams };
+  navigation: { goBack: () => void };
+};
+
+export type ConversationDetailsViewProps = ConversationDetailsStoreProps & ConversationDetailsOperations & RouteProps;
+
+const isMissingConversation = (error: TMRError | undefined) =>
+  error?.type === TMRErrorType.core && error.code === TMRErrorCoreCode.conversationDoesNotExist;
+
+function NoMessage({ params }: { params: ConversationDetailsParams }) {
+  const title = params.title ?? '';
+  const group = !!params.typeGroup;
+  return (
+    <View testID="conversation-empty" style={styles.noMessage}>
+      {group ? (
+        <View style={[styles.groupDisc, { backgroundColor: params.color ?? TMRColors.lightGrey }]} />
+      ) : (
+        <TMRProfilePicture
+          size={100}
+          source={params.pictureUrl ? { uri: params.pictureUrl } : Images.defaultprofile}
+          isCertified={!!params.certifiedContact}
+        />
+      )}
+      <Text style={styles.noMessageTitle}>{title}</Text>
+      <TMRParagraph
+        textAlignement={TMRParagraphAlignment.center}
+        text={
+          group
+            ? Translator.t('App.Scenes.ConversationDetailsView.noConversationGroup', { groupName: title })
+            : Translator.t('App.Scenes.ConversationDetailsView.noConversationContact', { firstName: title })
+        }
+      />
+    </View>
+  );
+}
+
+/** One conversation: its messages by day, the newest at the bottom, asked again every 5 seconds; sends show at once. */
+export function ConversationDetailsView(props: ConversationDetailsViewProps) {
+  const { route, navigation, user } = props;
+  const params = route.params;
+  const { idConversation } = params;
+  const [load, setLoad] = useState(false);
+  const notch = useHasNotch();
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const pollTimer = useRef<ReturnType<typeof setInterval>>(undefined);
+  const stopPolling = () => {
+    if (pollTimer.current !== undefined) clearInterval(pollTimer.current);
+    pollTimer.current = undefined;
+  };
+
+  useEffect(() => {
+    setDateLocale(localeLang.fr);
+    void AnalyticsManager.trackScreenView(AnalyticsScreenKey.conversation_details);
+    const known = props.messages[idConversation] !== undefined;
+    if (known) props.getMessages(idConversation, props.lastIdMessageTab[idConversation]);
+    else props.getMessages(idConversation);
+    // Each tick asks for what is newer than the newest message known then.
+    pollTimer.current = setInterval(() => {
+      latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
+    }, POLL_MS);
+    return stopPolling;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef({ getMessagesSuccess: props.getMessagesSuccess, getMessagesError: props.getMessagesError });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { getMessagesSuccess: props.getMessagesSuccess, getMessagesError: props.getMessagesError };
+    if (before.getMessagesSuccess === undefined && props.getMessagesSuccess === true && !load) setLoad(true);
+    if (before.getMessagesError !== props.getMessagesError && isMissingConversation(props.getMessagesError)) stopPolling();
+  }, [props.getMessagesSuccess, props.getMessagesError, load]);
+
+  const acknowledgeError = () => {
+    if (isMissingConversation(props.getMessagesError)) {
+      stopPolling();
+      navigation.goBack();
+    }
+    props.clearErrors();
+  };
+
+  const send = useCallback(
+    (text: string) => {
+      const sender = latest.current.user?.id;
+      if (text === '' || sender === undefined) return;
+      latest.current.createMessage(idConversation, sender, new Date(), { message: text });
+    },
+    [idConversation],
+  );
+
+  const held = props.messages[idConversation];
+  const sections = useMemo(() => (held ? daySections(shownMessages(held)) : []), [held]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShownMessage }) => {
+      const own = item.message.sender_id === user?.id;
+      const picture = own || !item.showPicture ? {} : authorPicture(params, item.message.sender_id);
+      return <TMRChatMessage text={item.message.content} sender={own} showPicture={!own && item.showPicture} {...picture} />;
+    },
+    [user?.id, params],
+  );
+
+  const renderMessages = () => {
+    if (!load) return <View style={styles.messages} />;
+    if (sections.length === 0) return <NoMessage params={params} />;
+    return (
+      <SectionList<ShownMessage, DaySection>
+        testID="conversation-messages"
+        style={styles.messages}
+        inverted
+        sections={sections}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        // The list is drawn upside down: a section's footer stands above its messages.
+        renderSectionFooter={({ section }) => <Text style={styles.dayTitle}>{section.title}</Text>}
+        stickySectionHeadersEnabled={false}
+      />
+    );
+  };
+
+  return (
+    <TMRGradientView
+      title={params.title}
+      corner
+      onBackButtonPress={() => navigation.goBack()}
+      error={props.sendingMessageError ?? props.getMessagesError}
+      onErrorOkPress={acknowledgeError}
+    >
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+        keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
+      >
+        {renderMessages()}
+        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} />
+        <TMRHackBottomTabBar />
+      </KeyboardAvoidingView>
+    </TMRGradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  messages: { flex: 1 },
+  dayTitle: {
+    textAlign: 'center',
+    marginVertical: 10,
+    fontFamily: TMRFonts.ralewayRegular,
+    fontSize: 12,
+    color: TMRColors.darkGrey,
+  },
+  noMessage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  groupDisc: { width: 100, height: 100, borderRadius: 50 },
+  noMessageTitle: { marginVertical: 15, fontFamily: TMRFonts.ralewayBold, fontSize: 18, color: TMRColors.black },
+});

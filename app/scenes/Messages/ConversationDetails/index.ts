@@ -1,0 +1,2 @@
+export { ConversationDetailsView, type ConversationDetailsViewProps } from './ConversationDetailsView';
+export { ConversationDetailsViewContainer } from './ConversationDetailsViewContainer';

@@ -1,0 +1,2 @@
+export { MessageHomeView, type MessageHomeViewProps } from './MessageHomeView';
+export { MessageHomeViewContainer } from './MessageHomeViewContainer';
