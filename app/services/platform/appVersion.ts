@@ -14,3 +14,12 @@ export function installedAppVersion(): string | null {
   const configured: unknown = Constants.expoConfig?.version;
   return isVersionText(configured) ? configured : null;
 }
+
+/** The installed build number, else the one the app is configured with. */
+export function installedBuildNumber(): string | null {
+  const native: unknown = Application.nativeBuildVersion;
+  if (isVersionText(native)) return native;
+  const configured: unknown = Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode;
+  if (typeof configured === 'number') return String(configured);
+  return isVersionText(configured) ? configured : null;
+}

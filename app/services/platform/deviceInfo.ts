@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -21,18 +19,6 @@ export function statusBarHeight(): number {
 }
 
 export const platformName = Platform.OS;
-
-// The browser has no installed application: it runs the version it was built as.
-const configured = Constants.expoConfig;
-
-export function appVersion(): string | null {
-  return Application.nativeApplicationVersion ?? configured?.version ?? null;
-}
-
-export function buildNumber(): string | null {
-  const configuredBuild = configured?.ios?.buildNumber ?? configured?.android?.versionCode;
-  return Application.nativeBuildVersion ?? (configuredBuild === undefined ? null : String(configuredBuild));
-}
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 

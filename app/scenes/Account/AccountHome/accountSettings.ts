@@ -1,5 +1,5 @@
 import { readBuildSetting } from '../../../services/api/buildSettings';
-import { appVersion, buildNumber } from '../../../services/platform/deviceInfo';
+import { installedAppVersion, installedBuildNumber } from '../../../services/platform/appVersion';
 import { webSitePageAddress } from '../../shared/webSiteAddress';
 
 export const SUPPORT_MAIL_SUBJECT = "Demande d'informations - Tamporel";
@@ -15,6 +15,6 @@ export function supportAddresses(): { shown: string; recipient: string } {
 }
 
 /** "version " with the version name, a point and the build number. */
-export function appBuildVersion(name: string | null = appVersion(), build: string | null = buildNumber()): string {
+export function appBuildVersion(name: string | null = installedAppVersion(), build: string | null = installedBuildNumber()): string {
   return `version ${name ?? ''}.${build ?? ''}`;
 }

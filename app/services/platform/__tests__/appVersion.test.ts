@@ -1,18 +1,21 @@
-import { installedAppVersion } from '../appVersion';
+import { installedAppVersion, installedBuildNumber } from '../appVersion';
 
-const mockDevice = { version: null as string | null };
-const mockConfig = { version: undefined as unknown };
+const mockDevice = { version: null as string | null, build: null as string | null };
+const mockConfig = { version: undefined as unknown, ios: undefined as unknown, android: undefined as unknown };
 
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
     return mockDevice.version;
+  },
+  get nativeBuildVersion() {
+    return mockDevice.build;
   },
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     get expoConfig() {
-      return { version: mockConfig.version };
+      return mockConfig;
     },
   },
 }));
@@ -28,5 +31,19 @@ describe('installedAppVersion', () => {
     mockDevice.version = native;
     mockConfig.version = configured;
     expect(installedAppVersion()).toBe(expected);
+  });
+});
+
+describe('installedBuildNumber', () => {
+  test.each<[string, string | null, unknown, unknown, string | null]>([
+    ['the native build number first', '42', { buildNumber: '1' }, undefined, '42'],
+    ['the configured iOS build number in the browser', null, { buildNumber: '7' }, { versionCode: 3 }, '7'],
+    ['the configured Android version code, as a text', null, undefined, { versionCode: 3 }, '3'],
+    ['nothing when neither is known', null, undefined, undefined, null],
+  ])('%s', (_case, native, ios, android, expected) => {
+    mockDevice.build = native;
+    mockConfig.ios = ios;
+    mockConfig.android = android;
+    expect(installedBuildNumber()).toBe(expected);
   });
 });
