@@ -1,0 +1,247 @@
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { recordingStore, stateWith } from '../../../../../test-utils/homeFixtures';
+import { renderConversation } from '../../../../../test-utils/messageFixtures';
+import { fakeError, fakeMessage, fakeUser } from '../../../../../test-utils/storeFixtures';
+import type { ComponentType } from 'react';
+
+import { TMRChatMessage, type TMRChatMessageProps } from '../../../../components/TMRKit';
+import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { TMRError } from '../../../../services/errors/TMRError';
+import { TMRErrorCoreCode } from '../../../../services/errors/TMRErrorCoreCode';
+import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
+import { ActionTypes } from '../../../../store/actions/ActionTypes';
+import { CreateMessageActions, GetMessagesActions } from '../../../../store/actions/ActionCreators';
+import type { Message } from '../../../../store/records';
+import { MessageStack } from '../../MessageStack';
+import type { ConversationDetailsParams } from '../../messageRoutes';
+import { keyboardOffset } from '../keyboardOffset';
+
+const GET = ActionTypes.GetMessagesActions.GetMessagesRequest;
+const CLEAR = ActionTypes.ClearErrorsActions.ClearErrorsRequest;
+const ID = 22;
+const USER_ID = 7;
+const user = fakeUser({ id: USER_ID });
+const person: ConversationDetailsParams = { idConversation: ID, title: 'Sophie Bernard', pictureUrl: 'https://pics.test/sophie.png', certifiedContact: true };
+const members = [
+  { id: 3, first_name: 'Karim', last_name: 'Haddad', profile_picture_url: 'https://pics.test/karim.png' },
+  { id: 4, first_name: 'Nadia', last_name: 'Roux' },
+];
+const group: ConversationDetailsParams = { idConversation: ID, title: 'Piscine', members, color: '#23A89C', typeGroup: 'activity' };
+const hidden = { includeHiddenElements: true };
+
+const at = (local: string, fields: Partial<Message> = {}) => fakeMessage({ date: new Date(local).toISOString(), ...fields });
+const gets = (view: { actions: { type: string; lastIdMessage?: number }[] }) =>
+  view.actions.splice(0).filter((action) => action.type === GET).map((action) => action.lastIdMessage);
+const arrive = (view: ReturnType<typeof renderConversation>, messages: Message[], lastIdMessage?: number) =>
+  view.dispatch(GetMessagesActions.GetMessagesSuccess({ messages }, ID, lastIdMessage));
+// The bubble is a memo: its drawn instances bear the inner component.
+const Bubble = (TMRChatMessage as unknown as { type: ComponentType<TMRChatMessageProps> }).type;
+const bubbles = (options = {}) => screen.UNSAFE_getAllByType(Bubble, options).map(({ props }) => props);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-text-input'), text);
+const send = () => fireEvent.press(screen.getByLabelText('Envoyer'));
+
+let trackScreen: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('fetching', () => {
+  test.each([
+    ['never fetched', {}, undefined],
+    ['already known', { messages: { [ID]: [fakeMessage({ id: 90 })] }, lastIdMessageTab: { [ID]: 90 } }, 90],
+  ])('a conversation %s is asked for with its last id, reported once', (_case, Messages, lastId) => {
+    const view = renderConversation(person, { Session: { user }, Messages });
+    expect(gets(view)).toEqual([lastId]);
+    expect(trackScreen.mock.calls).toEqual([['conversation']]);
+  });
+
+  test('every 5 seconds: the whole conversation while none is known, then what is newer than the newest', () => {
+    const view = renderConversation(person, { Session: { user } });
+    gets(view);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(gets(view)).toEqual([undefined]);
+    arrive(view, [fakeMessage({ id: 41 }), fakeMessage({ id: 42, date: '2024-04-02T09:00:00Z' })]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(gets(view)).toEqual([42, 42]);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(gets(view)).toEqual([]);
+  });
+
+  test('a conversation that no longer exists stops the polling at once; OK goes back and clears the errors', () => {
+    const view = renderConversation(person, { Session: { user } });
+    view.dispatch(GetMessagesActions.GetMessagesFailure(new TMRError(TMRErrorType.core, TMRErrorCoreCode.conversationDoesNotExist)));
+    expect(screen.getByText(/cette conversation n'existe pas/)).toBeTruthy();
+    gets(view);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(gets(view)).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.actions.map((action) => action.type)).toContain(CLEAR);
+  });
+
+  test('another failure keeps the polling and the screen', () => {
+    const view = renderConversation(person, { Session: { user } });
+    view.dispatch(GetMessagesActions.GetMessagesFailure(fakeError()));
+    fireEvent.press(screen.getByText('OK'));
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    gets(view);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(gets(view)).toEqual([undefined]);
+  });
+});
+
+describe('drawing', () => {
+  test('nothing before the first answer; then one title per day, the newest without the dash', () => {
+    const view = renderConversation(person, { Session: { user } });
+    expect(screen.queryByTestId('conversation-messages')).toBeNull();
+    expect(screen.queryByTestId('conversation-empty')).toBeNull();
+    arrive(view, [
+      at('2024-03-03T14:05:00', { id: 3 }),
+      at('2024-03-03T09:00:00', { id: 2 }),
+      at('2024-03-02T06:30:00', { id: 1 }),
+      // The same weekday a week before, with nothing between.
+      at('2024-02-24T06:30:00', { id: 0 }),
+    ]);
+    expect(screen.getByText('3 mars 2:05')).toBeTruthy();
+    expect(screen.getByText('2 mars - 6:30')).toBeTruthy();
+    expect(screen.getByText('24 févr. - 6:30')).toBeTruthy();
+  });
+
+  test("a run of one member's messages shows the picture once, beside the newest; the user's own never", () => {
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, [
+      at('2024-03-03T14:05:00', { id: 5, sender_id: USER_ID }),
+      at('2024-03-03T14:04:00', { id: 4, sender_id: 3 }),
+      at('2024-03-03T14:03:00', { id: 3, sender_id: 3 }),
+      at('2024-03-03T14:02:00', { id: 2, sender_id: 3 }),
+      at('2024-03-03T14:01:00', { id: 1, sender_id: USER_ID }),
+    ]);
+    expect(bubbles().map(({ sender, showPicture }) => [sender, showPicture])).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+      [false, false],
+      [true, false],
+    ]);
+    expect(bubbles()[1]?.profilePictureUrl).toBe('https://pics.test/sophie.png');
+  });
+
+  test.each([
+    ['a member with a picture', group, 3, { profilePictureUrl: 'https://pics.test/karim.png' }],
+    ['a member without one: initials on the group colour', group, 4, { title: 'NR', colorNoProfilePicture: '#23A89C' }],
+    ['a sender the members do not hold: the default picture', group, 99, {}],
+    ['a conversation opened with its id alone: the default picture', { idConversation: ID }, 3, {}],
+  ])('the picture of %s', (_case, params, senderId, picture) => {
+    const view = renderConversation(params, { Session: { user } });
+    arrive(view, [at('2024-03-03T14:05:00', { id: 1, sender_id: senderId })]);
+    const [bubble] = bubbles();
+    expect({ profilePictureUrl: bubble?.profilePictureUrl, title: bubble?.title, colorNoProfilePicture: bubble?.colorNoProfilePicture }).toEqual({
+      profilePictureUrl: undefined,
+      title: undefined,
+      colorNoProfilePicture: undefined,
+      ...picture,
+    });
+  });
+
+  test.each([
+    ['a group', group, 'Envoyez un message aux membres de Piscine pour commencer une conversation !'],
+    ['a person', person, 'Envoyez un message à Sophie Bernard pour commencer une conversation avec cette personne !'],
+  ])('%s without messages shows its placeholder after the first fetch', (_case, params, text) => {
+    const view = renderConversation(params, { Session: { user } });
+    arrive(view, []);
+    expect(screen.getByText(text)).toBeTruthy();
+    // The header's title and the placeholder's.
+    expect(screen.getAllByText(params.title as string)).toHaveLength(2);
+  });
+});
+
+describe('sending', () => {
+  test('a text is sent with the user, the moment and the body, and shows at once on the right in place of the placeholder', () => {
+    jest.setSystemTime(new Date('2024-03-03T15:00:00'));
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, []);
+    view.actions.splice(0);
+    type('Bonjour');
+    send();
+    expect(view.actions).toEqual([
+      expect.objectContaining({
+        type: ActionTypes.CreateMessageActions.CreateMessageRequest,
+        conversationId: ID,
+        senderId: USER_ID,
+        date: new Date('2024-03-03T15:00:00'),
+        body: { message: 'Bonjour' },
+      }),
+    ]);
+    expect(bubbles()).toEqual([expect.objectContaining({ text: 'Bonjour', sender: true })]);
+    expect(screen.queryByTestId('conversation-empty')).toBeNull();
+  });
+
+  test('an empty composer sends nothing', () => {
+    const view = renderConversation(person, { Session: { user } });
+    view.actions.splice(0);
+    send();
+    act(() => jest.advanceTimersByTime(200));
+    expect(view.actions).toEqual([]);
+  });
+
+  test('a failed send takes the message away and shows the error', () => {
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, [at('2024-03-03T14:00:00', { id: 1, sender_id: 3, content: 'Salut' })]);
+    type('Bonjour');
+    send();
+    const request = view.actions.find((action) => action.type === ActionTypes.CreateMessageActions.CreateMessageRequest) as unknown as { date: Date };
+    view.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), request.date, USER_ID, ID));
+    expect(bubbles(hidden).map(({ text }) => text)).toEqual(['Salut']);
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test("a fetch that brings the user's message before the send answers shows it once, and so does the answer", () => {
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, [at('2024-03-03T14:00:00', { id: 1, sender_id: 3, content: 'Salut' })]);
+    type('Bonjour');
+    send();
+    const request = view.actions.find((action) => action.type === ActionTypes.CreateMessageActions.CreateMessageRequest) as unknown as { date: Date };
+    const stored = fakeMessage({ id: 2, content: 'Bonjour', sender_id: USER_ID, date: new Date().toISOString() });
+    arrive(view, [stored], 1);
+    const texts = () => bubbles(hidden).map(({ text }) => text);
+    expect(texts()).toEqual(['Bonjour', 'Salut']);
+    view.dispatch(CreateMessageActions.CreateMessageSuccess(stored, request.date, USER_ID, ID));
+    expect(texts()).toEqual(['Bonjour', 'Salut']);
+  });
+});
+
+test('a conversation opened over another shows only its own title and placeholder', async () => {
+  const { store } = recordingStore(stateWith({ Session: { user } }));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MessageStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('ConversationDetails', group));
+  // As the app's navigation opens a route already in the stack: gone back to, parameters merged.
+  await act(async () => navigation.dispatch(StackActions.popTo('ConversationDetails', { idConversation: 23, title: 'Emma Petit' }, { merge: true })));
+  act(() => void store.dispatch(GetMessagesActions.GetMessagesSuccess({ messages: [] }, 23)));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ idConversation: 23, title: 'Emma Petit' });
+  expect(await screen.findByText('Envoyez un message à Emma Petit pour commencer une conversation avec cette personne !')).toBeTruthy();
+  expect(screen.queryByText('Piscine')).toBeNull();
+});
+
+test.each([
+  ['android', 24, false, 30],
+  ['ios', 0, true, 44],
+  ['ios', 0, false, 20],
+])('on %s with a %i-point status bar (notch %p) the keyboard offset is %i', (os, bar, notch, offset) => {
+  expect(keyboardOffset(os, bar, notch)).toBe(offset);
+});
