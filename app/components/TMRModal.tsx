@@ -15,7 +15,7 @@ import {
 
 import { Images } from '../ressources/images';
 import { statusBarHeight, useHasNotch } from '../services/platform/deviceInfo';
-import { FILL, PRESSED_OPACITY } from './tokens/metrics';
+import { FILL, PRESSED_OPACITY, SHEET_CORNER_RADIUS } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
 import { KitLabels } from './lib/kitLabels';
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     backgroundColor: TMRColors.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
     overflow: 'hidden',
   },
   fullSheet: { flex: 1 },

@@ -27,6 +27,13 @@ export type TMRToastProps = {
 
 export const TOAST_SLIDE_MS = 450;
 
+// A zero-width space before each "@" and "." inside a word: a long e-mail address
+// then wraps at its punctuation rather than in the middle of a name.
+const ADDRESS_PUNCTUATION = /(\S)([@.])(?=\S)/g;
+function breakableText(text: string): string {
+  return text.replace(ADDRESS_PUNCTUATION, '$1\u200B$2');
+}
+
 /** A black strip sliding in from the right; no timer of its own, the screen hides it. */
 export function TMRToast({ display, text, onPress, onClose, style }: TMRToastProps) {
   const width = Math.round(useWindowDimensions().width);
@@ -93,7 +100,7 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
       {shown ? (
         <Animated.View testID="kit-toast-slide" style={{ transform: [{ translateX: offset }] }}>
           <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>
-            <Text style={styles.text}>{text}</Text>
+            <Text style={styles.text}>{breakableText(text)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={KitLabels.close}

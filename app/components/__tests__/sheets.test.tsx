@@ -129,6 +129,21 @@ describe('TMRToast', () => {
     expect(transform[0]?.translateX).toBe(0);
   });
 
+  test('is not drawn while slid away, so screen readers never reach it; a long address wraps at its punctuation', () => {
+    const handlers = { onPress: jest.fn(), onClose: jest.fn() };
+    const text = 'Nous avons réenvoyé un lien sur votre email lea.martin@ecole.fr.';
+    const { rerender } = render(<TMRToast display={false} text={text} {...handlers} />);
+    expect(screen.queryByTestId('kit-toast', { includeHiddenElements: true })).toBeNull();
+    rerender(<TMRToast display text={text} {...handlers} />);
+    // A zero-width space before each "@" and "." of the address, none before the final full stop.
+    expect(screen.getByText(/^Nous avons/).props.children).toBe('Nous avons réenvoyé un lien sur votre email lea\u200B.martin\u200B@ecole\u200B.fr.');
+    expect(screen.getByLabelText('Fermer')).toBeTruthy();
+    rerender(<TMRToast display={false} text={text} {...handlers} />);
+    advance(460);
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kit-toast', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('has no timer of its own, and never calls onClose once removed', () => {
     const handlers = { onPress: jest.fn(), onClose: jest.fn() };
     const { rerender, unmount } = render(toast(false, handlers));

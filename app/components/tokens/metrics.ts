@@ -6,6 +6,9 @@ import { TMRColors } from './TMRColors';
 export const PRESSED_OPACITY = 0.7;
 export const DISABLED_OPACITY = 0.5;
 export const TAB_BAR_SPACER = 56;
+// The rounding of the bottom sheet's top corners: content laid at the sheet's very
+// top (a toast) starts below it, where the sheet's edges run straight.
+export const SHEET_CORNER_RADIUS = 40;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({

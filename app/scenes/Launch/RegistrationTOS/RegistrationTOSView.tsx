@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMRToast } from '../../../components/TMRKit';
+import { SHEET_CORNER_RADIUS } from '../../../components/tokens/metrics';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import type { TMRError } from '../../../services/errors/TMRError';
@@ -130,5 +131,6 @@ const styles = StyleSheet.create({
   condition: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, lineHeight: 20 },
   termsLink: { fontFamily: TMRFonts.ralewaySemiBold, textDecorationLine: 'underline' },
   centered: { alignItems: 'center', marginTop: 20 },
-  toastClip: { overflow: 'hidden', marginBottom: 10 },
+  // Below the sheet's rounded top, flush with its straight right edge.
+  toastClip: { overflow: 'hidden', marginTop: SHEET_CORNER_RADIUS, marginBottom: 10 },
 });

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../support/browser';
+import { press, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const checkedStates = (screen: Locator) =>
+  screen.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+
+// From the welcome screen to the terms, with a new address of the given local part.
+async function openTerms(page: Page, localPart: string): Promise<{ terms: Locator; address: string }> {
+  const address = `${localPart}.${Date.now()}@exemple-de-messagerie.test`;
+  const onboarding = page.getByTestId('onboarding-view');
+  await onboarding.waitFor(WAIT);
+  await press(onboarding, 'PASSER');
+  await press(page.getByTestId('welcome-view'), 'INSCRIPTION');
+  const form = page.getByTestId('registration-form-view');
+  await form.waitFor(WAIT);
+  await typeInto(form, 'Email*', address);
+  await typeInto(form, 'Mot de passe*', 'Bienvenue2024');
+  await typeInto(form, 'Confirmation du mot de passe*', 'Bienvenue2024');
+  await press(form, 'SUIVANT');
+  const terms = page.getByTestId('registration-tos-view');
+  await terms.waitFor(WAIT);
+  return { terms, address };
+}
+
+// Where each line of an element's text begins: the characters on either side of each break.
+function lineBreaks(element: Element): string[] {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const chars: { char: string; top: number }[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    for (let i = 0; i < text.length; i += 1) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getClientRects()[0];
+      if (rect) chars.push({ char: text[i] ?? '', top: Math.round(rect.top) });
+    }
+  }
+  const breaks: string[] = [];
+  for (let i = 1; i < chars.length; i += 1) {
+    if (chars[i]!.top > chars[i - 1]!.top) breaks.push(`${chars[i - 1]!.char}|${chars[i]!.char}`);
+  }
+  return breaks;
+}
+
+test('the terms checkboxes say whether they are ticked, and the resend toast wraps an address at its punctuation, aligned with the sheet', async () => {
+  const { page } = await openApp(browser);
+  // Long names without a hyphen: only the punctuation offers a place to wrap.
+  const { terms } = await openTerms(page, 'mariecharlotte.delaunayfontaine');
+
+  assert.deepEqual(await checkedStates(terms), ['false', 'false', 'false']);
+  await terms.getByRole('checkbox').nth(0).click();
+  assert.deepEqual(await checkedStates(terms), ['true', 'false', 'false']);
+  await terms.getByRole('checkbox').nth(1).click();
+  await terms.getByRole('checkbox').nth(0).click();
+  assert.deepEqual(await checkedStates(terms), ['false', 'true', 'false']);
+  // The button stays disabled, and says so, until both required boxes are ticked.
+  const next = terms.getByRole('button', { name: 'SUIVANT', exact: true });
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await terms.getByRole('checkbox').nth(0).click();
+  assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+  await next.click();
+
+  const notice = page.getByTestId('registration-success-view');
+  await notice.getByText('Bravo ! Vous avez créé votre compte !').waitFor(WAIT);
+  await notice.getByText('Renvoyer', { exact: false }).click();
+  const toast = page.getByTestId('kit-toast');
+  await toast.waitFor(WAIT);
+  // The slide-in lasts 450 ms.
+  await page.waitForTimeout(600);
+
+  const text = toast.getByText('Nous avons réenvoyé un lien', { exact: false });
+  const breaks = await text.evaluate(lineBreaks);
+  assert.ok(breaks.length > 0, 'the toast text runs over several lines');
+  for (const at of breaks) assert.doesNotMatch(at, /^[\p{L}\p{N}]\|[\p{L}\p{N}]$/u, `a line breaks inside a word at ${at}`);
+
+  // The strip starts below the sheet's rounded top and ends on its right edge.
+  const sheet = await page.getByTestId('kit-modal-sheet').boundingBox();
+  const strip = await toast.boundingBox();
+  assert.ok(sheet && strip, 'sheet and toast are drawn');
+  assert.ok(strip.y >= sheet.y + 40, `toast top ${strip.y} within the sheet's rounded corner (sheet top ${sheet.y})`);
+  assert.ok(Math.abs(strip.x + strip.width - (sheet.x + sheet.width)) < 1, 'toast flush with the sheet\'s right edge');
+  assert.equal(await toast.getByRole('button', { name: 'Fermer', exact: true }).count(), 1);
+
+  // Slid away, the strip is gone for screen readers too.
+  await toast.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await toast.waitFor({ state: 'detached', ...WAIT });
+});
+
+test('the week strip says which day is selected, and the header buttons are named in French', async () => {
+  const { page } = await openApp(browser);
+  await signInFromColdStart(page);
+  await page.getByTestId('tab-Agenda').click();
+
+  const selected = page.locator('[data-testid^="calendar-day-"][aria-selected="true"]');
+  await selected.first().waitFor(WAIT);
+  const today = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const dayId = (date: Date) => `calendar-day-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  assert.deepEqual(await selected.evaluateAll((days) => days.map((day) => day.getAttribute('data-testid'))), [dayId(today)]);
+
+  // Another day of the same week: the Monday, or the Tuesday on a Monday.
+  const other = new Date(today);
+  other.setDate(today.getDate() - ((today.getDay() + 6) % 7) + (today.getDay() === 1 ? 1 : 0));
+  await page.getByTestId(dayId(other)).click();
+  assert.equal(await page.getByTestId(dayId(other)).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId(dayId(today)).getAttribute('aria-selected'), 'false');
+
+  for (const name of ['Semaine précédente', 'Semaine suivante']) {
+    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `a button named ${name}`);
+  }
+  assert.equal(await page.getByRole('button', { name: /^(back|close|previous-week|next-week)$/ }).count(), 0);
+});
