@@ -66,6 +66,7 @@ const PEOPLE = {
   lucas: person('Lucas', 'Moreau', false, '#24BF47', paris('30 rue de Montreuil', 48.8507, 2.3896, 'home')),
   nadia: person('Nadia', 'Roux', false, '#F04864', paris('11 rue Saint-Sébastien', 48.8617, 2.3682, 'home')),
   thomas: person('Thomas', 'Girard', false, '#2D34EB', paris('52 rue de la Folie-Méricourt', 48.8652, 2.3689, 'home')),
+  ines: person('Inès', 'Lefèvre', true, '#24BF47', paris('17 rue Amelot', 48.8608, 2.3671, 'home')),
 };
 
 const AVATARS = ['Ours', 'Chat', 'Lion', 'Renard', 'Lapin', 'Hibou', 'Panda', 'Koala'];
@@ -113,7 +114,7 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
   }
   AVATARS.forEach((label, index) => store.art.set(`avatar-${index + 2}`, { label, color: '#5B8CFF' }));
 
-  const { demo, partner, sophie, karim, emma, lucas, nadia, thomas } = people;
+  const { demo, partner, sophie, karim, emma, lucas, nadia, thomas, ines } = people;
   const link = (account: Account, place: Place, status: 'accepted' | 'pending' = 'accepted') =>
     store.placeLinksOf(account.id).push({ placeId: place.id, status });
   link(demo, places.school);
@@ -142,7 +143,10 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
   const family = { id: store.nextId(), ownerId: demo.id, title: 'Famille Martin', color: '#F04864', group_type: 'family' as const, memberIds: [partner.id], childrenIds: [lea.id, hugo.id] };
   // Members of every kind for the demo parent: contacts, a pending request, a refusal and a stranger.
   const swimming = { id: store.nextId(), ownerId: karim.id, title: 'Piscine du mercredi', color: '#23A89C', group_type: 'activity' as const, memberIds: [demo.id, sophie.id, nadia.id, thomas.id, emma.id], childrenIds: [] };
-  for (const group of [family, swimming]) {
+  // A group that the demo parent is invited into.
+  const tennis = { id: store.nextId(), ownerId: ines.id, title: 'Tennis du samedi', color: '#5B8CFF', group_type: 'activity' as const, memberIds: [], childrenIds: [] };
+  store.invitations.push({ fromId: ines.id, toId: demo.id, status: 'pending', groupId: tennis.id });
+  for (const group of [family, swimming, tennis]) {
     store.groups.set(group.id, group);
     const id = store.nextId();
     store.conversations.set(id, { id, memberIds: store.groupMemberIds(group), groupId: group.id, created: dayjs(now).subtract(20, 'day').toDate(), lastRead: new Map() });
@@ -150,7 +154,7 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
 
   seedActivities(store, now, { demo, partner, sophie, karim }, places, familyHome, { lea, hugo });
   seedMessages(store, now, demo, { partner, sophie, karim }, { family: family.id, swimming: swimming.id });
-  seedNotifications(store, now, demo, { sophie, karim, lucas }, { swimming: swimming.color });
+  seedNotifications(store, now, demo, { sophie, karim, lucas, ines }, { swimming: swimming.color });
   seedPartnerNews(store);
   return demo;
 }
@@ -289,12 +293,13 @@ function seedNotifications(
   store: Store,
   now: Date,
   demo: Account,
-  people: Record<'sophie' | 'karim' | 'lucas', Account>,
+  people: Record<'sophie' | 'karim' | 'lucas' | 'ines', Account>,
   colors: Record<'swimming', string>,
 ): void {
   const rows: [string, string, string, number, 0 | 1, Partial<{ data_id: number; picturePersonId: number; group_color: string }>][] = [
     ['info', 'Bienvenue sur Tamporel', 'Organisez les trajets de vos enfants avec les parents de confiance.', 7 * 24 * 60, 0, {}],
     ['invitation_received', 'Nouvelle invitation', 'Lucas Moreau souhaite vous ajouter à ses contacts.', 30, 1, { data_id: people.lucas.id, picturePersonId: people.lucas.id }],
+    ['invitation_received', 'Invitation dans un groupe', 'Inès Lefèvre vous invite à rejoindre le groupe Tennis du samedi.', 25, 1, { data_id: people.ines.id, picturePersonId: people.ines.id }],
     ['invitation_accepted', 'Invitation acceptée', 'Karim Haddad a accepté votre invitation.', 3 * 24 * 60, 0, { data_id: people.karim.id, picturePersonId: people.karim.id }],
     ['location_request_accepted', 'Demande acceptée', 'Votre demande d’adhésion à École élémentaire Voltaire a été acceptée.', 10 * 24 * 60, 0, {}],
     ['location_request_refused', 'Demande refusée', 'Votre demande d’adhésion au Club de tennis a été refusée.', 9 * 24 * 60, 0, {}],

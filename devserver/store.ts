@@ -139,6 +139,8 @@ export interface InvitationRow {
   fromId: number;
   toId: number;
   status: 'pending' | 'accepted' | 'refused';
+  // An invitation into the sender's group: accepted, it makes the person a member too.
+  groupId?: number;
 }
 
 export interface PartnerButtonRow {

@@ -27,7 +27,8 @@ export const notificationsRoutes: Route[] = [
     return notificationRecord(ctx.view, row);
   }),
 
-  // The invitation is named by the id of the person who sent it.
+  // The invitation is named by the id of the person who sent it; one into a
+  // group makes the person a member as well as a contact.
   userRoute('POST', '/notifications/invitation/:invitationId', (ctx) => {
     const { store, user } = ctx;
     const fromId = toId(ctx.params.invitationId, 'invitationId');
@@ -38,6 +39,11 @@ export const notificationsRoutes: Route[] = [
     for (const row of notificationsOf(ctx)) if (row.notification_type === 'invitation_received' && row.data_id === fromId) row.status = 0;
     if (!accepted) return;
     store.linkContacts(user.id, fromId, ctx.now());
+    const group = invitation.groupId === undefined ? undefined : store.groups.get(invitation.groupId);
+    if (group && !store.groupMemberIds(group).includes(user.id)) {
+      group.memberIds.push(user.id);
+      store.groupConversation(group.id)?.memberIds.push(user.id);
+    }
     notify(store, fromId, {
       notification_type: 'invitation_accepted',
       title: 'Invitation acceptée',
