@@ -180,4 +180,7 @@ if (process.env.BENCH_WEB_ONLY !== '1') {
     const result = spawnSync('npx', ['tsx', path.join('bench', file)], { stdio: 'inherit' });
     if (result.status !== 0) process.exitCode = 1;
   }
+  // The render measures of the kit and the screens (bench/*.bench.test.tsx) run under Jest.
+  const renders = spawnSync('npx', ['jest', '-c', 'bench/jest.bench.config.js'], { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Paris' } });
+  if (renders.status !== 0) process.exitCode = 1;
 }
