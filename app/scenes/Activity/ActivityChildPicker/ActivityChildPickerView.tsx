@@ -75,7 +75,7 @@ export function ActivityChildPickerView(props: ActivityChildPickerViewProps) {
               <TMRChildToggleCell
                 title={fullName(item)}
                 dob={item.dob}
-                profilePictureUrl={{ uri: item.profile_picture_url }}
+                profilePictureUrl={{ uri: item.profile_picture_url ?? null }}
                 selected={childrenSelected.includes(item.id)}
                 onSelect={() => setChildrenSelected((selected) => toggleChild(selected, item.id))}
               />

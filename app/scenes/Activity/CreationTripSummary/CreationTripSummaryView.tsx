@@ -49,7 +49,7 @@ function Point({ kind, title }: { kind: 'place' | 'activity'; title: string | un
 function Guide({ guide, user }: { guide: GuidePerson | undefined; user: User | undefined }) {
   return (
     <View style={styles.guide}>
-      {guide ? <TMRProfilePicture size={30} source={{ uri: guide.profile_picture_url }} /> : null}
+      {guide ? <TMRProfilePicture size={30} source={{ uri: guide.profile_picture_url ?? null }} /> : null}
       <Text style={styles.guideText}>{guideText(guide, user)}</Text>
     </View>
   );
@@ -86,7 +86,7 @@ export function CreationTripSummaryView(props: CreationTripSummaryViewProps) {
       <View style={styles.children}>
         {(props.childrenList ?? []).map((child) => (
           <View key={child.id} style={styles.child}>
-            <TMRProfilePicture size={50} source={{ uri: child.profile_picture_url }} />
+            <TMRProfilePicture size={50} source={{ uri: child.profile_picture_url ?? null }} />
             <Text style={styles.childName}>{child.first_name}</Text>
             <Text style={styles.childName}>{child.last_name}</Text>
           </View>

@@ -71,3 +71,9 @@ test('opened from a trip edit, the close cross asks about a modification', () =>
   fireEvent.press(screen.getByLabelText('Fermer'));
   expect(screen.getByText('Êtes-vous sûr d’annuler la modification de ce trajet ?')).toBeTruthy();
 });
+
+test('a child without a picture gets the default picture', () => {
+  renderPicker({}, [lea, fakeChild({ id: 4, first_name: 'Noé', profile_picture_url: 'https://pictures.test/noe.png' })]);
+  expect(screen.getAllByTestId('kit-image-default')).toHaveLength(1);
+  expect(screen.getAllByTestId('kit-image-loading')).toHaveLength(1);
+});

@@ -83,3 +83,22 @@ test('without a return title there is one trip line', () => {
   expect(screen.getAllByText('Accompagnateur à définir')).toHaveLength(1);
   expect(screen.getByText('Le 15/03/2024 à 08:30')).toBeTruthy();
 });
+
+test('a guide and a child without a picture get the default picture, one with a picture gets it', () => {
+  renderWithStore(
+    <CreationTripSummaryViewContainer
+      currentActivity={oneOff({ ending_date: '2024/03/15 17:05:00' })}
+      childrenList={[fakeChild({ id: 11 }), fakeChild({ id: 12, profile_picture_url: 'https://pictures.test/zoe.png' })]}
+      guideGoing={{ id: 7 }}
+      guideReturn={{ id: 8, first_name: 'Sam', last_name: 'Durand', profile_picture_url: null }}
+      originTitle="Maison"
+      destinationTitle="Dojo"
+      returnTitle="Maison"
+      onBackPress={jest.fn()}
+      onValidPress={jest.fn()}
+    />,
+    { Session: { user: me } },
+  );
+  expect(screen.getAllByTestId('kit-image-default')).toHaveLength(3);
+  expect(screen.getAllByTestId('kit-image-loading')).toHaveLength(1);
+});
