@@ -31,9 +31,11 @@ export function useContactDetailsSteps(watched: DetailsWatched, steps: DetailsSt
     const before = previous.current;
     previous.current = watched;
     const run = latest.current;
-    if (becameTrue(before.getGroupsSuccess, watched.getGroupsSuccess)) run.takeGroups();
+    const profileArrived = becameTrue(before.getContactProfileSuccess, watched.getContactProfileSuccess);
+    // The groups may answer first (on the web the profile call waits for its preflight).
+    if (becameTrue(before.getGroupsSuccess, watched.getGroupsSuccess) || (profileArrived && watched.getGroupsSuccess === true)) run.takeGroups();
     if (becameTrue(before.removeContactSuccess, watched.removeContactSuccess)) run.removed();
-    if (becameTrue(before.getContactProfileSuccess, watched.getContactProfileSuccess)) run.takeMode();
+    if (profileArrived) run.takeMode();
     if (becameTrue(before.contactInviteSuccess, watched.contactInviteSuccess)) run.inviteSent();
     if (before.contactInviteError === undefined && watched.contactInviteError !== undefined) run.inviteFailed();
   });

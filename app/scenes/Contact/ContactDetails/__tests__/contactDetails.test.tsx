@@ -143,11 +143,12 @@ describe('what the profile shows', () => {
     expect(JSON.stringify(screen.getAllByTestId('kit-tag')[4]?.props.style)).toContain('#000004');
   });
 
-  test('a groups answer before the profile answer gives no tags', () => {
+  test('a groups answer before the profile answer still gives the tags', () => {
     const view = renderContactDetails({ idContact: ID, type: messageContact });
     view.dispatch(GetGroupsActions.GetGroupsSuccess({ groups: groupsOf(2) }));
-    view.dispatch(GetContactProfileActions.GetContactProfileSuccess(fakeContactProfile({ id: ID, group_ids: [100] })));
     expect(tagTexts()).toEqual([]);
+    view.dispatch(GetContactProfileActions.GetContactProfileSuccess(fakeContactProfile({ id: ID, group_ids: [100] })));
+    expect(tagTexts()).toEqual(['GROUPE 1']);
   });
 
   test.each([
