@@ -180,6 +180,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
       onErrorOkPress={acknowledgeError}
     >
       <KeyboardAvoidingView
+        testID="conversation-details"
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
         keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
