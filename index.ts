@@ -1,7 +1,12 @@
+// The runtime first: it loads the areas the first screen does not draw.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './app/App';
 import { AppNameRecord } from './app/AppNameRecord';
+import { loadSharedBundleOnDemand } from './app/services/platform/sharedBundle';
+
+loadSharedBundleOnDemand();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
 

@@ -4,11 +4,14 @@ import path from 'node:path';
 
 import { assertBundleSettings } from './bundleSettings.mjs';
 import { runToEnd } from './processes.mjs';
+import { deferSharedBundle } from './sharedBundle.mjs';
 
 // Builds the web export against the given API. The bundler's cache does not key
 // on environment values, so each export gets a cache folder of its own (through
 // TMPDIR) and starts it empty: two builds with other settings never mix them.
 // The export is then read back: it must carry exactly this address and key.
+// The code shared by areas loaded on demand is loaded with the first of them,
+// not with the first screen.
 // The bundler drops the exports nothing uses (web exports only; the native
 // bundles are built as they always were).
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -31,5 +34,6 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+  deferSharedBundle(outputDir);
   assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey });
 }

@@ -1,0 +1,2 @@
+// Native builds are one bundle: nothing is loaded on demand.
+export function loadSharedBundleOnDemand(): void {}
