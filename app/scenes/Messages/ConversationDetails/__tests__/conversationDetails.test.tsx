@@ -30,7 +30,6 @@ const members = [
   { id: 4, first_name: 'Nadia', last_name: 'Roux' },
 ];
 const group: ConversationDetailsParams = { idConversation: ID, title: 'Piscine', members, color: '#23A89C', typeGroup: 'activity' };
-const hidden = { includeHiddenElements: true };
 
 const at = (local: string, fields: Partial<Message> = {}) => fakeMessage({ date: new Date(local).toISOString(), ...fields });
 const gets = (view: { actions: { type: string; lastIdMessage?: number }[] }) =>
@@ -39,7 +38,8 @@ const arrive = (view: ReturnType<typeof renderConversation>, messages: Message[]
   view.dispatch(GetMessagesActions.GetMessagesSuccess({ messages }, ID, lastIdMessage));
 // The bubble is a memo: its drawn instances bear the inner component.
 const Bubble = (TMRChatMessage as unknown as { type: ComponentType<TMRChatMessageProps> }).type;
-const bubbles = (options = {}) => screen.UNSAFE_getAllByType(Bubble, options).map(({ props }) => props);
+// Behind the error overlay too.
+const bubbles = () => screen.UNSAFE_root.findAll((node) => node.type === Bubble).map(({ props }) => props as TMRChatMessageProps);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-text-input'), text);
 const send = () => fireEvent.press(screen.getByLabelText('Envoyer'));
 
@@ -200,7 +200,7 @@ describe('sending', () => {
     send();
     const request = view.actions.find((action) => action.type === ActionTypes.CreateMessageActions.CreateMessageRequest) as unknown as { date: Date };
     view.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), request.date, USER_ID, ID));
-    expect(bubbles(hidden).map(({ text }) => text)).toEqual(['Salut']);
+    expect(bubbles().map(({ text }) => text)).toEqual(['Salut']);
     expect(screen.getByText('OK')).toBeTruthy();
   });
 
@@ -212,7 +212,7 @@ describe('sending', () => {
     const request = view.actions.find((action) => action.type === ActionTypes.CreateMessageActions.CreateMessageRequest) as unknown as { date: Date };
     const stored = fakeMessage({ id: 2, content: 'Bonjour', sender_id: USER_ID, date: new Date().toISOString() });
     arrive(view, [stored], 1);
-    const texts = () => bubbles(hidden).map(({ text }) => text);
+    const texts = () => bubbles().map(({ text }) => text);
     expect(texts()).toEqual(['Bonjour', 'Salut']);
     view.dispatch(CreateMessageActions.CreateMessageSuccess(stored, request.date, USER_ID, ID));
     expect(texts()).toEqual(['Bonjour', 'Salut']);
