@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+import fr from 'dayjs/locale/fr';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-// Loaded once with the module, so that "fr" can be set at any time; "L" and "LT"
-// need the localized formats.
+// Registered once with the module, so that "fr" can be set at any time; "L" and
+// "LT" need the localized formats. The French locale is registered by its value:
+// an import kept only for its side effect is dropped from the tree-shaken web build.
+dayjs.locale(fr, undefined, true);
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
 
