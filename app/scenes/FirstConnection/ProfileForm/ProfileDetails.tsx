@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { TMRButton, TMRImage, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
+import {
+  TMRButton,
+  TMRImage,
+  TMRRoundedButton,
+  TMRRoundedButtonColor,
+  TMRTextInput,
+  TMRTextInputType,
+} from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
@@ -41,14 +48,15 @@ export function ProfileDetails(props: Props) {
     <View>
       <View style={styles.pictureBox}>
         <TMRImage source={picture ? { uri: picture } : Images.defaultprofile} style={styles.picture} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Translator.t('App.General.ImagePicker.title')}
-          onPress={props.onOpenPicker}
-          style={styles.photoButton}
-        >
-          <Image source={SetupImages['btn-flottant-photo']} style={styles.photoIcon} />
-        </Pressable>
+        <View style={styles.photoButton}>
+          <TMRRoundedButton
+            icon={SetupImages['btn-flottant-photo']}
+            backgroundColor={TMRRoundedButtonColor.red}
+            size={50}
+            accessibilityLabel={Translator.t('App.General.ImagePicker.title')}
+            onPress={props.onOpenPicker}
+          />
+        </View>
       </View>
       <View style={styles.section}>
         {props.firstConnection ? null : (
@@ -115,18 +123,7 @@ function AddressRow({ home, onPress }: { home: Location | undefined; onPress: ()
 const styles = StyleSheet.create({
   pictureBox: { width: '100%', height: 226 },
   picture: { width: '100%', height: 226 },
-  photoButton: {
-    position: 'absolute',
-    top: 15,
-    right: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: TMRColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photoIcon: { width: 24, height: 24 },
+  photoButton: { position: 'absolute', top: 15, right: 15 },
   section: { paddingHorizontal: 30, paddingTop: 25, paddingBottom: 10 },
   account: { marginBottom: 25 },
   spaced: { marginTop: 15 },
