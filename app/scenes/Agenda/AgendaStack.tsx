@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { ActivityChildPickerScreen } from '../Activity/ActivityChildPicker';
 import { ActivityDayPickerScreen } from '../Activity/ActivityDayPicker';
@@ -8,7 +7,10 @@ import { ActivityPlacePickerScreen } from '../Activity/ActivityPlacePicker';
 import { FormDescriptiveTripScreen } from '../Activity/FormDescriptiveTrip';
 import { FormRoundTripScreen } from '../Activity/FormRoundTrip';
 import { ContactDetailsAgendaScreen } from '../Contact/ContactDetails';
-import { placeholderScreen } from '../shared/placeholderStack';
+import { ChildFormScreen } from '../Children/ChildForm';
+import { PlaceSearchScreen } from '../Places/PlaceSearch';
+import { RequestCertifiedPlaceScreen } from '../Places/RequestCertifiedPlace';
+import { RequestCertifiedPlaceSuccessScreen } from '../Places/RequestCertifiedPlaceSuccess';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { TripDetailsScreen } from '../Trip/TripDetails';
 import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
@@ -23,9 +25,6 @@ export type { AgendaParamList };
 
 const Stack = createStackNavigator<AgendaParamList>();
 
-// Screens not built yet keep their real route names, so navigation by name lands.
-const Placeholder = placeholderScreen(true) as ComponentType<object>;
-
 /** The agenda tab's stack: the week's agenda and every screen reached from it. */
 export function AgendaStack() {
   return (
@@ -38,16 +37,16 @@ export function AgendaStack() {
       <Stack.Screen name="ActivityPlacePicker" component={ActivityPlacePickerScreen} />
       <Stack.Screen name="AgendaFilter" component={AgendaFilterScreen} />
       <Stack.Screen name="AgendaHome" component={AgendaHomeScreen} />
-      <Stack.Screen name="RequestCertifiedPlace" component={Placeholder} />
-      <Stack.Screen name="RequestCertifiedPlaceSuccess" component={Placeholder} />
+      <Stack.Screen name="RequestCertifiedPlace" component={RequestCertifiedPlaceScreen} />
+      <Stack.Screen name="RequestCertifiedPlaceSuccess" component={RequestCertifiedPlaceSuccessScreen} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
       <Stack.Screen name="TripGuidePicker" component={TripGuidePickerScreen} />
       <Stack.Screen name="TripGuidePickerChoice" component={TripGuidePickerChoiceScreen} />
       <Stack.Screen name="TripPickerView" component={TripPickerScreen} />
       <Stack.Screen name="TripGuideRecommendations" component={TripGuideRecommendationsScreen} />
-      <Stack.Screen name="ChildForm" component={Placeholder} />
+      <Stack.Screen name="ChildForm" component={ChildFormScreen} />
       <Stack.Screen name="ContactDetailsAgenda" component={ContactDetailsAgendaScreen} />
-      <Stack.Screen name="PlaceSearch" component={Placeholder} />
+      <Stack.Screen name="PlaceSearch" component={PlaceSearchScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ChildFormParams } from '../Children/ChildForm';
+import type { PlaceSearchParams } from '../Places/PlaceSearch';
+import type { RequestCertifiedPlaceParams } from '../Places/RequestCertifiedPlace';
 import type { ContactDetailsParams } from '../Contact/contactRoutes';
 import type {
   ActivityChildPickerParams,
@@ -36,16 +39,16 @@ export type AgendaParamList = {
   ActivityPlacePicker: ActivityPlacePickerParams;
   AgendaFilter: undefined;
   AgendaHome: AgendaHomeParams;
-  RequestCertifiedPlace: object | undefined;
+  RequestCertifiedPlace: RequestCertifiedPlaceParams;
   RequestCertifiedPlaceSuccess: undefined;
   TripDetails: TripDetailsParams;
   TripGuidePicker: TripGuidePickerParams | undefined;
   TripGuidePickerChoice: TripGuidePickerChoiceParams | undefined;
   TripPickerView: TripPickerParams;
   TripGuideRecommendations: TripGuideRecommendationsParams | undefined;
-  ChildForm: object | undefined;
+  ChildForm: ChildFormParams;
   ContactDetailsAgenda: ContactDetailsParams;
-  PlaceSearch: object | undefined;
+  PlaceSearch: PlaceSearchParams;
 };
 
 export type AgendaRouteName = keyof AgendaParamList;
