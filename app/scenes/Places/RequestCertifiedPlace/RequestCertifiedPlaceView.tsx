@@ -23,6 +23,7 @@ import { toggleChild, type JoinCertifiedLocationBody } from './joinSelection';
 
 export type RequestCertifiedPlaceStoreProps = {
   children: Child[];
+  isLoadingChildren: boolean;
   certifiedLocationRequestSuccess: boolean | undefined;
   certifiedLocationRequestError: TMRError | undefined;
 };
@@ -45,6 +46,9 @@ export type RequestCertifiedPlaceViewProps = RequestCertifiedPlaceStoreProps &
   RequestCertifiedPlaceHostProps;
 
 const t = (key: string) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${key}`);
+
+// Rows drawn while the children are asked for the first time.
+const LOADING_ROWS = ['first', 'second'];
 
 /** Runs `action` each time `value` goes from unset to set. */
 function useBecameSet(value: unknown, action: () => void): void {
@@ -111,7 +115,13 @@ export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps)
         <Text style={styles.placeLine}>{`${location.zipcode ?? ''} ${location.city ?? ''}`}</Text>
       </View>
       <Text style={styles.heading}>{t('specifyChildren')}</Text>
-      {children.length === 0 ? (
+      {children.length === 0 && props.isLoadingChildren ? (
+        <View testID="request-children-loading">
+          {LOADING_ROWS.map((key) => (
+            <TMRChildToggleCell key={key} loading onSelect={() => undefined} />
+          ))}
+        </View>
+      ) : children.length === 0 ? (
         <View style={styles.noChildren}>
           <TMRParagraph text={t('noChildren')} textAlignement={TMRParagraphAlignment.center} />
           <TMRButton

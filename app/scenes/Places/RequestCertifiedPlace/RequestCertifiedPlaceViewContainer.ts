@@ -11,6 +11,7 @@ import {
 
 const mapStateToProps = ({ Children, Locations }: RootState): RequestCertifiedPlaceStoreProps => ({
   children: Children.children,
+  isLoadingChildren: Children.isLoadingChildren,
   certifiedLocationRequestSuccess: Locations.certifiedLocationRequestSuccess,
   certifiedLocationRequestError: Locations.certifiedLocationRequestError,
 });

@@ -165,6 +165,17 @@ describe('PlaceSearchView: the join request sheet', () => {
     expect(join()).toBeDisabled();
   });
 
+  test('placeholder rows stand for the children until they arrive', () => {
+    const { dispatch } = renderSearch(addPlaceProfile);
+    fireEvent.press(screen.getByText('École Voltaire'));
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRMER' }));
+    dispatch(ActionCreators.GetChildrenActions.GetChildrenInProgress());
+    expect(screen.getByTestId('request-children-loading')).toBeTruthy();
+    expect(screen.queryByText('Renseignez vos enfants pour finaliser votre demande de certification.')).toBeNull();
+    dispatch(ActionCreators.GetChildrenActions.GetChildrenSuccess({ children: [fakeChild({ first_name: 'Léa' })] }));
+    expect(screen.queryByTestId('request-children-loading')).toBeNull();
+  });
+
   test('without children it offers to add one, in the child form of the current stack', () => {
     openJoin([]);
     expect(screen.getByText('Renseignez vos enfants pour finaliser votre demande de certification.')).toBeTruthy();
