@@ -4,7 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Web modules swapped for a lighter stand-in of ours: [importing package, request, stand-in].
-const WEB_STAND_INS = [['@react-navigation/stack', '../InteractionManager', 'scripts/metro/stackInteractionManager.js']];
+const WEB_STAND_INS = [
+  ['@react-navigation/stack', '../InteractionManager', 'scripts/metro/stackInteractionManager.js'],
+  ['axios', './fetch.js', 'scripts/metro/axiosFetchAdapter.js'],
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
