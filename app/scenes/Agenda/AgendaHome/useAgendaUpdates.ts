@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import type { GetTripsFilterValue } from '../../../store/filters';
+import { turnedTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 type Watched = {
   isFocused: boolean;
@@ -21,8 +20,6 @@ type Actions = {
   filterChanged: (filter: GetTripsFilterValue) => void;
 };
 
-const turnedTrue = (before: boolean | undefined, now: boolean | undefined) => before !== true && now === true;
-
 /**
  * After each update, in this order: a multi-trip guide success shows the toast;
  * gaining the focus while online reloads; a trips success and a week-days
@@ -31,21 +28,13 @@ const turnedTrue = (before: boolean | undefined, now: boolean | undefined) => be
  * reloads, if the screen has the focus.
  */
 export function useAgendaUpdates(watched: Watched, actions: Actions): void {
-  const previous = useRef(watched);
-  const latest = useRef(actions);
-  useEffect(() => {
-    latest.current = actions;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watched;
-    const run = latest.current;
-    if (turnedTrue(before.editGuideTripsSuccess, watched.editGuideTripsSuccess)) run.showToast();
-    if (!before.isFocused && watched.isFocused && watched.isInternetReachable) run.reload();
-    if (turnedTrue(before.getTripsSuccess, watched.getTripsSuccess)) run.takeTrips();
-    if (turnedTrue(before.getTripDaysSuccess, watched.getTripDaysSuccess)) run.takeTripDays();
-    if (turnedTrue(before.editTripSuccess, watched.editTripSuccess)) run.reload();
-    if (before.tripsFilter !== watched.tripsFilter) run.filterChanged(watched.tripsFilter);
-    if (!before.isInternetReachable && watched.isInternetReachable && !watched.hasLoadedOnce && watched.isFocused) run.reload();
+  useUpdateSteps(watched, actions, (before, now, run) => {
+    if (turnedTrue(before.editGuideTripsSuccess, now.editGuideTripsSuccess)) run.showToast();
+    if (!before.isFocused && now.isFocused && now.isInternetReachable) run.reload();
+    if (turnedTrue(before.getTripsSuccess, now.getTripsSuccess)) run.takeTrips();
+    if (turnedTrue(before.getTripDaysSuccess, now.getTripDaysSuccess)) run.takeTripDays();
+    if (turnedTrue(before.editTripSuccess, now.editTripSuccess)) run.reload();
+    if (before.tripsFilter !== now.tripsFilter) run.filterChanged(now.tripsFilter);
+    if (!before.isInternetReachable && now.isInternetReachable && !now.hasLoadedOnce && now.isFocused) run.reload();
   });
 }

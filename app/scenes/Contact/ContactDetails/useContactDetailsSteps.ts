@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 import type { TMRError } from '../../../services/errors/TMRError';
 
@@ -18,25 +18,15 @@ export type DetailsSteps = {
   inviteFailed: () => void;
 };
 
-const becameTrue = (before: boolean | undefined, now: boolean | undefined) => before === undefined && now === true;
-
 /** After each update, in order: the group tags, the removal, the person's mode, then the invitation's outcome. */
 export function useContactDetailsSteps(watched: DetailsWatched, steps: DetailsSteps): void {
-  const previous = useRef(watched);
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watched;
-    const run = latest.current;
-    const profileArrived = becameTrue(before.getContactProfileSuccess, watched.getContactProfileSuccess);
+  useUpdateSteps(watched, steps, (before, now, run) => {
+    const profileArrived = becameTrue(before.getContactProfileSuccess, now.getContactProfileSuccess);
     // The groups may answer first (on the web the profile call waits for its preflight).
-    if (becameTrue(before.getGroupsSuccess, watched.getGroupsSuccess) || (profileArrived && watched.getGroupsSuccess === true)) run.takeGroups();
-    if (becameTrue(before.removeContactSuccess, watched.removeContactSuccess)) run.removed();
+    if (becameTrue(before.getGroupsSuccess, now.getGroupsSuccess) || (profileArrived && now.getGroupsSuccess === true)) run.takeGroups();
+    if (becameTrue(before.removeContactSuccess, now.removeContactSuccess)) run.removed();
     if (profileArrived) run.takeMode();
-    if (becameTrue(before.contactInviteSuccess, watched.contactInviteSuccess)) run.inviteSent();
-    if (before.contactInviteError === undefined && watched.contactInviteError !== undefined) run.inviteFailed();
+    if (becameTrue(before.contactInviteSuccess, now.contactInviteSuccess)) run.inviteSent();
+    if (before.contactInviteError === undefined && now.contactInviteError !== undefined) run.inviteFailed();
   });
 }

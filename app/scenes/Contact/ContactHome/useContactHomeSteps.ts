@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 // What the home compares after each update, with its previous value.
 export type HomeWatched = {
@@ -31,8 +31,6 @@ export type HomeSteps = {
   showToast: () => void;
 };
 
-const becameTrue = (before: boolean | undefined, now: boolean | undefined) => before === undefined && now === true;
-
 /**
  * After each update, in this order: the segment's analytics, the focus reload,
  * the search, the route's segment, the group and contact answers, the network's
@@ -40,39 +38,31 @@ const becameTrue = (before: boolean | undefined, now: boolean | undefined) => be
  * taken before the reload, so the reload asks for the segment then shown.
  */
 export function useContactHomeSteps(watched: HomeWatched, steps: HomeSteps): void {
-  const previous = useRef(watched);
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watched;
-    const run = latest.current;
-    const gainedFocus = !before.isFocused && watched.isFocused;
-    if (before.isFocused && !watched.isFocused) run.stopTimers();
+  useUpdateSteps(watched, steps, (before, now, run) => {
+    const gainedFocus = !before.isFocused && now.isFocused;
+    if (before.isFocused && !now.isFocused) run.stopTimers();
 
-    if (before.selectedIndex !== watched.selectedIndex) run.reportSegment(watched.selectedIndex);
+    if (before.selectedIndex !== now.selectedIndex) run.reportSegment(now.selectedIndex);
 
-    const { routeIndex } = watched;
-    const takesRouteIndex = gainedFocus && routeIndex !== undefined && routeIndex !== 0 && routeIndex !== watched.selectedIndex;
-    const shownIndex = takesRouteIndex ? routeIndex : watched.selectedIndex;
-    if (gainedFocus && watched.isInternetReachable) run.reload(shownIndex);
+    const { routeIndex } = now;
+    const takesRouteIndex = gainedFocus && routeIndex !== undefined && routeIndex !== 0 && routeIndex !== now.selectedIndex;
+    const shownIndex = takesRouteIndex ? routeIndex : now.selectedIndex;
+    if (gainedFocus && now.isInternetReachable) run.reload(shownIndex);
 
-    if (before.contactFilter !== watched.contactFilter) run.refilterContacts();
-    else if (before.groupFilter !== watched.groupFilter) run.refilterGroups();
+    if (before.contactFilter !== now.contactFilter) run.refilterContacts();
+    else if (before.groupFilter !== now.groupFilter) run.refilterGroups();
 
     if (takesRouteIndex) run.takeRouteIndex(routeIndex);
 
-    if (becameTrue(before.editGroupSuccess, watched.editGroupSuccess)) run.refilterGroups();
-    if (becameTrue(before.deleteGroupSuccess, watched.deleteGroupSuccess)) run.refilterGroups();
-    if (becameTrue(before.leaveGroupSuccess, watched.leaveGroupSuccess)) run.refilterGroups();
-    if (becameTrue(before.getGroupsSuccess, watched.getGroupsSuccess)) run.groupsArrived();
-    if (becameTrue(before.getContactsSuccess, watched.getContactsSuccess)) run.contactsArrived();
-    if (becameTrue(before.removeContactSuccess, watched.removeContactSuccess)) run.refilterContacts();
-    if (!before.isInternetReachable && watched.isInternetReachable && !watched.hasLoadedOnce && watched.isFocused) {
-      run.reload(watched.selectedIndex);
+    if (becameTrue(before.editGroupSuccess, now.editGroupSuccess)) run.refilterGroups();
+    if (becameTrue(before.deleteGroupSuccess, now.deleteGroupSuccess)) run.refilterGroups();
+    if (becameTrue(before.leaveGroupSuccess, now.leaveGroupSuccess)) run.refilterGroups();
+    if (becameTrue(before.getGroupsSuccess, now.getGroupsSuccess)) run.groupsArrived();
+    if (becameTrue(before.getContactsSuccess, now.getContactsSuccess)) run.contactsArrived();
+    if (becameTrue(before.removeContactSuccess, now.removeContactSuccess)) run.refilterContacts();
+    if (!before.isInternetReachable && now.isInternetReachable && !now.hasLoadedOnce && now.isFocused) {
+      run.reload(now.selectedIndex);
     }
-    if (becameTrue(before.contactInviteSuccess, watched.contactInviteSuccess)) run.showToast();
+    if (becameTrue(before.contactInviteSuccess, now.contactInviteSuccess)) run.showToast();
   });
 }

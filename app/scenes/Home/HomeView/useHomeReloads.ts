@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { turnedTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 type Watched = {
   isFocused: boolean;
@@ -18,18 +18,9 @@ type Actions = {
  * loaded reloads, if the screen has the focus.
  */
 export function useHomeReloads(watched: Watched, actions: Actions): void {
-  const previous = useRef(watched);
-  const latest = useRef(actions);
-  useEffect(() => {
-    latest.current = actions;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watched;
-    if (!before.isFocused && watched.isFocused && watched.isInternetReachable) latest.current.reload();
-    if (before.getTripsSuccess !== true && watched.getTripsSuccess === true) latest.current.takeTrips();
-    if (!before.isInternetReachable && watched.isInternetReachable && !watched.hasLoadedOnce && watched.isFocused) {
-      latest.current.reload();
-    }
+  useUpdateSteps(watched, actions, (before, now, run) => {
+    if (!before.isFocused && now.isFocused && now.isInternetReachable) run.reload();
+    if (turnedTrue(before.getTripsSuccess, now.getTripsSuccess)) run.takeTrips();
+    if (!before.isInternetReachable && now.isInternetReachable && !now.hasLoadedOnce && now.isFocused) run.reload();
   });
 }

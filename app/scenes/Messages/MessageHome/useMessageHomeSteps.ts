@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 // What the home compares after each update with its previous value.
 export type MessageHomeWatched = {
@@ -37,8 +39,6 @@ export type MessageHomeSteps = {
   answerSucceeded: () => void;
 };
 
-const becameTrue = (before: boolean | undefined, now: boolean | undefined) => before === undefined && now === true;
-
 export const CONVERSATIONS = 0;
 export const NOTIFICATIONS = 1;
 
@@ -50,44 +50,35 @@ export const NOTIFICATIONS = 1;
  * route's requests for either segment.
  */
 export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageHomeSteps): void {
-  const previous = useRef(watched);
-  const latest = useRef(steps);
+  // Opening comes first; on that first update nothing has changed yet.
   useEffect(() => {
-    latest.current = steps;
-  });
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      latest.current.open();
-      return;
-    }
-    const before = previous.current;
-    previous.current = watched;
-    const run = latest.current;
-    const gainedFocus = !before.isFocused && watched.isFocused;
-    if (before.isFocused && !watched.isFocused) run.stopRefresh();
+    steps.open();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useUpdateSteps(watched, steps, (before, now, run) => {
+    const gainedFocus = !before.isFocused && now.isFocused;
+    if (before.isFocused && !now.isFocused) run.stopRefresh();
 
-    if (before.selectedIndex !== watched.selectedIndex) run.reportSegment(watched.selectedIndex);
-    if (gainedFocus && watched.isInternetReachable) run.reload();
-    if (becameTrue(before.getNotificationsSuccess, watched.getNotificationsSuccess)) run.notificationsArrived();
-    if (becameTrue(before.getConversationsSuccess, watched.getConversationsSuccess)) run.conversationsArrived();
-    if (becameTrue(before.getMessagesSuccess, watched.getMessagesSuccess)) run.conversationsChanged();
-    if (becameTrue(before.inviteAnswerSuccess, watched.inviteAnswerSuccess)) {
+    if (before.selectedIndex !== now.selectedIndex) run.reportSegment(now.selectedIndex);
+    if (gainedFocus && now.isInternetReachable) run.reload();
+    if (becameTrue(before.getNotificationsSuccess, now.getNotificationsSuccess)) run.notificationsArrived();
+    if (becameTrue(before.getConversationsSuccess, now.getConversationsSuccess)) run.conversationsArrived();
+    if (becameTrue(before.getMessagesSuccess, now.getMessagesSuccess)) run.conversationsChanged();
+    if (becameTrue(before.inviteAnswerSuccess, now.inviteAnswerSuccess)) {
       run.answerSucceeded();
       run.fetchConversations();
     }
     // A failed answer gives its row the buttons back.
-    if (before.inviteAnswerSuccess !== false && watched.inviteAnswerSuccess === false) run.answerFailed();
-    if (becameTrue(before.createGroupSuccess, watched.createGroupSuccess)) run.fetchConversations();
-    if (gainedFocus && watched.routeIndex !== undefined && watched.routeIndex !== watched.selectedIndex) {
-      run.takeRouteIndex(watched.routeIndex);
+    if (before.inviteAnswerSuccess !== false && now.inviteAnswerSuccess === false) run.answerFailed();
+    if (becameTrue(before.createGroupSuccess, now.createGroupSuccess)) run.fetchConversations();
+    if (gainedFocus && now.routeIndex !== undefined && now.routeIndex !== now.selectedIndex) {
+      run.takeRouteIndex(now.routeIndex);
     }
-    if (!before.isInternetReachable && watched.isInternetReachable && !watched.hasLoadedOnce && watched.isFocused) run.reload();
-    if (before.messageCount !== watched.messageCount && watched.selectedIndex === CONVERSATIONS) run.fetchConversations();
-    if (before.notificationCount !== watched.notificationCount && watched.selectedIndex === NOTIFICATIONS) run.fetchNotifications();
+    if (!before.isInternetReachable && now.isInternetReachable && !now.hasLoadedOnce && now.isFocused) run.reload();
+    if (before.messageCount !== now.messageCount && now.selectedIndex === CONVERSATIONS) run.fetchConversations();
+    if (before.notificationCount !== now.notificationCount && now.selectedIndex === NOTIFICATIONS) run.fetchNotifications();
     // Given again while the screen exists: each new value is acted on, then cleared.
-    if (before.openMessage !== watched.openMessage && watched.openMessage !== undefined) run.showConversations();
-    if (before.openNotifications !== watched.openNotifications && watched.openNotifications !== undefined) run.showNotifications();
+    if (before.openMessage !== now.openMessage && now.openMessage !== undefined) run.showConversations();
+    if (before.openNotifications !== now.openNotifications && now.openNotifications !== undefined) run.showNotifications();
   });
 }
