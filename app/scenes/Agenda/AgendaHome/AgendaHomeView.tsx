@@ -22,7 +22,6 @@ import { Images } from '../../../ressources/images';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { ChildModeManager } from '../../../services/childMode/ChildModeManager';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
 import type { Trip, User } from '../../../store/records';
@@ -30,6 +29,7 @@ import { Translator } from '../../../texts/Translator';
 import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips';
 import { SectionTitle } from '../../Home/HomeView/SectionTitle';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
+import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, mondayOf, showsPlaceholders, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
@@ -42,16 +42,8 @@ export const TOAST_MS = 5000;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const CREATE_LABEL = 'Créer une activité';
 
-export type AgendaStoreProps = {
+export type AgendaStoreProps = WeekTripsStoreProps & {
   user: User | undefined;
-  isLoadingTrips: boolean;
-  getTripsSuccess: boolean | undefined;
-  getTripsError: TMRError | undefined;
-  trips: Record<string, Trip[]>;
-  isLoadingTripDays: boolean;
-  getTripDaysSuccess: boolean | undefined;
-  getTripDaysError: TMRError | undefined;
-  tripDays: Record<string, number[]>;
   countTrips: Record<string, number>;
   totalDistance: Record<string, number>;
   editTripSuccess: boolean | undefined;
@@ -60,9 +52,7 @@ export type AgendaStoreProps = {
   isInternetReachable: boolean;
 };
 
-export type AgendaOperations = {
-  getTrips: (day: Date, filter: GetTripsFilterValue) => void;
-  getTripsDays: (monday: Date, filter: GetTripsFilterValue) => void;
+export type AgendaOperations = WeekTripsOperations & {
   clearErrors: () => void;
 };
 

@@ -17,12 +17,13 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { fullName } from '../shared/guideHandBack';
 import type { TripPickerParams } from '../shared/tripRoutes';
+import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
 import {
   isBeforeToday,
   localDay,
@@ -35,24 +36,14 @@ import {
   DAY,
 } from './tripPickerRules';
 
-export type TripPickerStoreProps = {
-  isLoadingTrips: boolean;
-  getTripsSuccess: boolean | undefined;
-  getTripsError: TMRError | undefined;
-  trips: Record<string, Trip[]>;
-  isLoadingTripDays: boolean;
-  getTripDaysSuccess: boolean | undefined;
-  getTripDaysError: TMRError | undefined;
-  tripDays: Record<string, number[]>;
+export type TripPickerStoreProps = WeekTripsStoreProps & {
   isEditingGuideTrips: boolean;
   editGuideTripsSuccess: boolean | undefined;
   editGuideTripsError: TMRError | undefined;
   isInternetReachable: boolean;
 };
 
-export type TripPickerOperations = {
-  getTrips: (day: Date, filter: GetTripsFilterValue) => void;
-  getTripsDays: (monday: Date, filter: GetTripsFilterValue) => void;
+export type TripPickerOperations = WeekTripsOperations & {
   editGuideTrips: (guideId: number, body: { trip_ids: number[] }) => void;
   clearErrors: () => void;
   clearSuccess: () => void;
