@@ -8,3 +8,11 @@ export interface FieldRecord {
 export const emptyField = (): FieldRecord => ({ value: '', hasError: true });
 
 export const anyInError = (...fields: FieldRecord[]): boolean => fields.some((field) => field.hasError);
+
+/** A confirmation differs only once typed; letter case counts. */
+export const confirmationDiffers = (password: string, confirmation: string): boolean =>
+  confirmation !== '' && confirmation !== password;
+
+/** A password form's button: off while any field is in error or the confirmation differs. */
+export const passwordFormBlocked = (records: Readonly<Record<number, FieldRecord>>, confirmationDiffers: boolean): boolean =>
+  confirmationDiffers || Object.values(records).some((record) => record.hasError);

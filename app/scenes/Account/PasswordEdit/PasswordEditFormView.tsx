@@ -13,7 +13,7 @@ import { PasswordField, type PasswordFieldHandle } from '../../Launch/Registrati
 import type { ChangePasswordBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import {
-  confirmationDiffers,
+  newPasswordsDiffer,
   PasswordEditFormField,
   passwordButtonDisabled,
   type PasswordEditRecords,
@@ -56,7 +56,7 @@ export function PasswordEditFormView(props: Props) {
   const _checkFormIsValid = (field: PasswordEditFormField) => (hasError: boolean, value: string) => {
     const next = { ...records, [field]: { value, hasError } };
     setRecords(next);
-    if (field !== PasswordEditFormField.oldPassword) setErrorSamePassword(confirmationDiffers(next));
+    if (field !== PasswordEditFormField.oldPassword) setErrorSamePassword(newPasswordsDiffer(next));
   };
   const _changePasswordAction = () =>
     props.changePassword({

@@ -1,4 +1,4 @@
-import type { FieldRecord } from '../../Launch/formFields';
+import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../../Launch/formFields';
 
 export enum PasswordEditFormField {
   oldPassword = 0,
@@ -8,11 +8,7 @@ export enum PasswordEditFormField {
 
 export type PasswordEditRecords = Record<PasswordEditFormField, FieldRecord>;
 
-/** A confirmation differs once typed and not equal to the new password. */
-export const confirmationDiffers = (records: PasswordEditRecords): boolean => {
-  const confirmation = records[PasswordEditFormField.passwordConfirmation].value;
-  return confirmation !== '' && confirmation !== records[PasswordEditFormField.newPassword].value;
-};
+export const newPasswordsDiffer = (records: PasswordEditRecords): boolean =>
+  confirmationDiffers(records[PasswordEditFormField.newPassword].value, records[PasswordEditFormField.passwordConfirmation].value);
 
-export const passwordButtonDisabled = (records: PasswordEditRecords, errorSamePassword: boolean): boolean =>
-  errorSamePassword || Object.values(records).some((record) => record.hasError);
+export const passwordButtonDisabled: (records: PasswordEditRecords, errorSamePassword: boolean) => boolean = passwordFormBlocked;

@@ -1,4 +1,4 @@
-import type { FieldRecord } from '../formFields';
+import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../formFields';
 
 export enum RegistrationFormField {
   email = 0,
@@ -8,11 +8,7 @@ export enum RegistrationFormField {
 
 export type RegistrationRecords = Record<RegistrationFormField, FieldRecord>;
 
-/** A confirmation differs only once typed; letter case counts. */
-export const passwordsDiffer = (records: RegistrationRecords): boolean => {
-  const confirmation = records[RegistrationFormField.confirmPassword].value;
-  return confirmation !== '' && confirmation !== records[RegistrationFormField.password].value;
-};
+export const passwordsDiffer = (records: RegistrationRecords): boolean =>
+  confirmationDiffers(records[RegistrationFormField.password].value, records[RegistrationFormField.confirmPassword].value);
 
-export const registrationButtonDisabled = (records: RegistrationRecords, errorSamePassword: boolean): boolean =>
-  errorSamePassword || Object.values(records).some((record) => record.hasError);
+export const registrationButtonDisabled: (records: RegistrationRecords, errorSamePassword: boolean) => boolean = passwordFormBlocked;
