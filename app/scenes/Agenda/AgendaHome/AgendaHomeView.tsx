@@ -34,11 +34,11 @@ import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewConta
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, mondayOf, showsPlaceholders, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
 import { useAgendaUpdates } from './useAgendaUpdates';
+import { useTimedToast } from '../../shared/useTimedToast';
 import { WeekLine } from './WeekLine';
 
 // The agenda's own route name, where the account area returns.
 const AGENDA_ROUTE = 'AgendaHome';
-export const TOAST_MS = 5000;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const CREATE_LABEL = 'Créer une activité';
 
@@ -84,7 +84,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
   const [showModalFilter, setShowModalFilter] = useState(false);
   const [showLeaveChildMode, setShowLeaveChildMode] = useState(false);
   const [childModeEnabled, setChildModeEnabled] = useState(false);
-  const [toast, setToast] = useState(false);
+  const toast = useTimedToast();
 
   const latest = useRef(props);
   useEffect(() => {
@@ -104,24 +104,6 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     getTripsDays(localDay(firstWeekDay), tripsFilter);
   };
 
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopToastTimer = () => {
-    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
-    toastTimer.current = undefined;
-  };
-  const showToast = () => {
-    stopToastTimer();
-    setToast(true);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = undefined;
-      setToast(false);
-    }, TOAST_MS);
-  };
-  const hideToast = () => {
-    stopToastTimer();
-    setToast(false);
-  };
-
   useEffect(() => {
     let open = true;
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.trips_home);
@@ -131,7 +113,6 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     });
     return () => {
       open = false;
-      stopToastTimer();
     };
   }, []);
 
@@ -147,7 +128,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
       hasLoadedOnce,
     },
     {
-      showToast,
+      showToast: toast.show,
       reload: reloadContent,
       takeTrips: () => {
         setTrips(latest.current.trips);
@@ -298,10 +279,10 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
       {/* Clipped: the strip waits off to the right until shown. */}
       <View style={styles.toastClip} pointerEvents="box-none">
         <TMRToast
-          display={toast}
+          display={toast.shown}
           text={text('toast', { name: props.name, count: props.count })}
-          onPress={hideToast}
-          onClose={hideToast}
+          onPress={toast.hide}
+          onClose={toast.hide}
         />
       </View>
     </TMRGradientView>

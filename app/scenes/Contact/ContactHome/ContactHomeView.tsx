@@ -26,11 +26,11 @@ import type { ContactScreenProps } from '../contactRoutes';
 import { FloatingButton } from '../FloatingButton';
 import { filterContacts, filterGroups } from './contactFilters';
 import { useContactHomeSteps } from './useContactHomeSteps';
+import { useTimedToast } from '../../shared/useTimedToast';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'ContactHome';
 const SEGMENT_FETCH_MS = 1000;
-const TOAST_MS = 5000;
 const CONTACTS = 0;
 
 export const INVITE_BUTTON_LABEL = 'Inviter un contact par e-mail';
@@ -80,23 +80,17 @@ export function ContactHomeView(props: ContactHomeViewProps) {
   const [groupFilter, setGroupFilter] = useState<string>();
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [hasLoadedGroupOnce, setHasLoadedGroupOnce] = useState(false);
-  const [toast, setToast] = useState(false);
+  const toast = useTimedToast();
 
   const latest = useRef({ props, contactFilter, groupFilter });
   useEffect(() => {
     latest.current = { props, contactFilter, groupFilter };
   });
   const segmentTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const stopToastTimer = () => {
-    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
-    toastTimer.current = undefined;
-  };
   const stopTimers = () => {
     segmentTimers.current.forEach(clearTimeout);
     segmentTimers.current.clear();
-    stopToastTimer();
+    toast.stop();
   };
   const request = (index: number) => {
     const current = latest.current.props;
@@ -160,14 +154,7 @@ export function ContactHomeView(props: ContactHomeViewProps) {
         setHasLoadedOnce(true);
       },
       stopTimers,
-      showToast: () => {
-        stopToastTimer();
-        setToast(true);
-        toastTimer.current = setTimeout(() => {
-          toastTimer.current = undefined;
-          setToast(false);
-        }, TOAST_MS);
-      },
+      showToast: toast.show,
     },
   );
 
@@ -255,10 +242,10 @@ export function ContactHomeView(props: ContactHomeViewProps) {
         </View>
       )}
       <TMRToast
-        display={toast}
+        display={toast.shown}
         text={Translator.t('App.Scenes.ContactInviteView.toast')}
-        onPress={() => setToast(false)}
-        onClose={() => setToast(false)}
+        onPress={toast.hide}
+        onClose={toast.hide}
         style={styles.toast}
       />
     </TMRGradientView>

@@ -36,8 +36,8 @@ import {
 } from './profileFormRules';
 import { MailInformation } from './MailInformation';
 import { useProfilePhotoChoice } from './ProfilePhotoSheet';
+import { useTimedToast } from '../../shared/useTimedToast';
 
-export const TOAST_MS = 5000;
 
 export type ProfileFormStoreProps = {
   user: User | undefined;
@@ -82,10 +82,9 @@ export function ProfileFormView(props: ProfileFormViewProps) {
   const [showCertification, setShowCertification] = useState(false);
   const [showSignOut, setShowSignOut] = useState(false);
   const [showMailInfo, setShowMailInfo] = useState(false);
-  const [showToast, setShowToast] = useState(false);
+  const toast = useTimedToast();
   // Drawn from its showing until it has slid out, so no hidden strip lies beside the screen.
   const [toastDrawn, setToastDrawn] = useState(false);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The place chosen in the search and not saved yet. The store's mark of a new
   // address is unset by any screen's success clearing; this one lasts until
   // the update that carries the place has succeeded.
@@ -97,7 +96,6 @@ export function ProfileFormView(props: ProfileFormViewProps) {
   useTrackScreen(AnalyticsScreenKey.profile_form);
   useEffect(() => {
     props.getChildren();
-    return () => clearTimeout(toastTimer.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -123,10 +121,8 @@ export function ProfileFormView(props: ProfileFormViewProps) {
   };
 
   const _showToast = () => {
-    clearTimeout(toastTimer.current);
     setToastDrawn(true);
-    setShowToast(true);
-    toastTimer.current = setTimeout(() => setShowToast(false), TOAST_MS);
+    toast.show();
   };
 
   useFlagBecameTrue(props.editUserSuccess, () => {
@@ -221,11 +217,11 @@ export function ProfileFormView(props: ProfileFormViewProps) {
       </KeyboardAvoidingView>
       {toastDrawn ? (
         <TMRToast
-          display={showToast}
+          display={toast.shown}
           text={t('editProfileSuccess')}
-          onPress={() => setShowToast(false)}
+          onPress={toast.hide}
           onClose={() => {
-            setShowToast(false);
+            toast.hide();
             setToastDrawn(false);
           }}
           style={styles.toast}
