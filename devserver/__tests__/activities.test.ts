@@ -68,6 +68,16 @@ describe('a recurrent activity', () => {
     const details = await server.call('GET', `/activity/${created.body.id}`, { token });
     expect([details.body.recurrent_start_date, details.body.recurrent_end_date]).toEqual(['2024-03-18', '2024-03-24']);
   });
+
+  test('a deleted activity takes every one of its trips along, and is gone', async () => {
+    const { token, body } = await demoActivity(recurrent('2024-03-18T00:00:00.000Z', '2024-03-27T00:00:00.000Z'));
+    const created = await server.call('POST', '/activity', { token, body });
+    expect(await tripsOf(token, '2024-03-25')).toHaveLength(1);
+
+    expect((await server.call('DELETE', `/activity/${created.body.id}`, { token })).status).toBe(200);
+    for (const day of ['2024-03-18', '2024-03-20', '2024-03-25', '2024-03-27']) expect(await tripsOf(token, day)).toEqual([]);
+    expect(await server.call('GET', `/activity/${created.body.id}`, { token })).toMatchObject({ status: 432, body: { code: 6 } });
+  });
 });
 
 test('a one-off activity without return has its going trip alone, and the user has trips', async () => {
