@@ -1,10 +1,11 @@
 // Renders the home's screens inside a real store that records every action it is sent.
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { HomeViewContainer } from '../app/scenes/Home/HomeView/HomeViewContainer';
+import { ActionTypes } from '../app/store/actions/ActionTypes';
 import { RootReducer, type RootState } from '../app/store/RootReducer';
 
 type SliceOverrides = { [S in keyof RootState]?: Partial<RootState[S]> };
@@ -44,4 +45,13 @@ export function renderHome(overrides: SliceOverrides = {}, isFocused = true) {
   const screen = renderWithStore(<HomeViewContainer isFocused={isFocused} />, overrides);
   const setFocus = (focused: boolean) => screen.rerender(<HomeViewContainer isFocused={focused} />);
   return { ...screen, setFocus };
+}
+
+// The error shown over the screen: its OK sends only the clearing of the errors and takes the message away.
+export function expectErrorClearedOnOk(view: { sent: () => string[] }, message: string): void {
+  expect(screen.getByText(message)).toBeTruthy();
+  view.sent();
+  fireEvent.press(screen.getByText('OK'));
+  expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
+  expect(screen.queryByText(message)).toBeNull();
 }

@@ -1,22 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localDay, pickValue, slot } from '../../../../../test-utils/activityFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import type { ActiveDays } from '../../shared/wizardTypes';
 import { ActivityHourPickerView } from '../ActivityHourPickerView';
 
 const NOW = localDay(2024, 3, 13, 10);
 const END_BEFORE_START = "L'heure de fin ne peut être avant l'heure de début";
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 const renderPicker = (activeDays: ActiveDays, displayStart: boolean) =>
   render(<ActivityHourPickerView activeDays={activeDays} displayStart={displayStart} onBack={jest.fn()} />);

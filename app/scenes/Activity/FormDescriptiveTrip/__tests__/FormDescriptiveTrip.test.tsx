@@ -4,7 +4,7 @@ import { fakeActivity, localDay, pickValue, slot } from '../../../../../test-uti
 import { endEdit } from '../../../../../test-utils/fieldInput';
 import { renderWithStore } from '../../../../../test-utils/homeFixtures';
 import { fakeChild, fakeLocation, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import type { FormDescriptiveTripParams } from '../../shared/wizardTypes';
 import { canGoNext, type DescriptiveForm } from '../descriptiveRules';
 import { FormDescriptiveTripViewContainer } from '../FormDescriptiveTripViewContainer';
@@ -15,15 +15,8 @@ const home = fakeLocation({ id: 50, title: 'Chez nous', certification_type: 'hom
 const me = fakeUser({ id: 7, location: home });
 const leo = fakeChild({ id: 11 });
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 const chosen: NonNullable<FormDescriptiveTripParams> = {
   destinationId: 61,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeActivity, localDay, pickValue } from '../../../../../test-utils/activityFixtures';
 import { renderWithStore } from '../../../../../test-utils/homeFixtures';
 import { fakeError, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { CreateActivityActions, EditActivityActions } from '../../../../store/actions/ActionCreators';
 import { ActivityFrequency } from '../../shared/ActivityFrequency';
 import type { CurrentActivity, FormRoundTripParams } from '../../shared/wizardTypes';
@@ -27,15 +27,8 @@ const recurrent: CurrentActivity = {
 const going = { originTitle: 'Maison', originId: 50, guideGoingTitle: 'Moi', guideGoingId: 7, guideGoing: me };
 const back = { returnTitle: 'Chez Mamie', returnId: 62, guideReturnTitle: 'A définir', guideReturnId: undefined, guideReturn: undefined };
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 const renderForm = (params: FormRoundTripParams) =>
   renderWithStore(<FormRoundTripViewContainer destinationTitle="Dojo" {...params} onBack={jest.fn()} />, { Session: { user: me } });

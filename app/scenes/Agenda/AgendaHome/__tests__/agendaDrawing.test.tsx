@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
+import { expectErrorClearedOnOk } from '../../../../../test-utils/homeFixtures';
 import { fakeChild, fakeLocation, fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRTripCell } from '../../../../components/TMRKit';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
 import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
-import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { GetTripDaysActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
 import type { Trip } from '../../../../store/records';
 
@@ -19,15 +18,13 @@ const home = fakeLocation({ id: 500, title: '', certification_type: 'home' });
 const user = fakeUser({ id: 7, first_name: 'Camille', last_name: 'Martin', location: home });
 const NO_TRIP = "Aucun trajet prévu aujourd'hui";
 
-let navigate: jest.SpyInstance;
+fakeClockAt(NOW);
+const navigate = recordNavigation();
+recordAnalytics();
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -174,10 +171,6 @@ describe('the frame', () => {
   ])('shows %s over the screen; OK clears the errors', (_case, failures, message) => {
     const view = renderAgenda({ Session: { user } });
     failures.forEach((failure) => view.dispatch(failure));
-    expect(screen.getByText(message)).toBeTruthy();
-    view.sent();
-    fireEvent.press(screen.getByText('OK'));
-    expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
-    expect(screen.queryByText(message)).toBeNull();
+    expectErrorClearedOnOk(view, message);
   });
 });

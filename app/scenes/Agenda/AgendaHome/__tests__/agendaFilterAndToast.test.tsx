@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
 import { fakeUser } from '../../../../../test-utils/storeFixtures';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRToast } from '../../../../components/TMRKit';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
 import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { EditGuideTripsActions, GetTripDaysActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
 import type { GetTripsFilterValue } from '../../../../store/filters';
 
@@ -15,16 +14,13 @@ const user = fakeUser({ id: 7 });
 const CLOSE = /^(close|Fermer)$/;
 const GUIDE_ONLY = 'Voir uniquement les trajets où je suis accompagnateur';
 
-let trackEvent: jest.SpyInstance;
+fakeClockAt(NOW);
+recordNavigation();
+const { trackEvent } = recordAnalytics();
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-  trackEvent = jest.spyOn(AnalyticsManager, 'trackEvent').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
 import { fakeUser } from '../../../../../test-utils/storeFixtures';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import {
   EditTripActions,
@@ -23,16 +22,14 @@ const NEXT = /^(next-week|Semaine suivante)$/;
 const PREVIOUS = /^(previous-week|Semaine précédente)$/;
 const NO_NETWORK = "Il semblerait que vous n'ayez pas de connexion internet actuellement. Merci d'essayer de nouveau dans quelques instants";
 
-let trackScreen: jest.SpyInstance;
+fakeClockAt(WEDNESDAY_OF_WEEK_12);
+recordNavigation();
+const { trackScreen } = recordAnalytics();
 beforeEach(() => {
-  jest.useFakeTimers({ now: WEDNESDAY_OF_WEEK_12 });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   // The stored flag is read once; these cases never see it answer.
   jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openOptions, renderContactDetails } from '../../../../../test-utils/contactFixtures';
+import { expectErrorClearedOnOk } from '../../../../../test-utils/homeFixtures';
 import { fakeContactProfile, fakeGroup, fakeLocation } from '../../../../../test-utils/storeFixtures';
+import { recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRColors } from '../../../../components/tokens/TMRColors';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import {
   GetContactProfileActions,
@@ -45,13 +45,8 @@ const isOutlined = () => JSON.stringify(buttonLabel().props.style).includes(TMRC
 const isDisabled = () => actionButton().props.accessibilityState?.disabled === true;
 const tagTexts = () => screen.queryAllByTestId('kit-tag').map((tag) => tag.findByType(Text).props.children as string);
 
-let navigate: jest.SpyInstance;
-let trackScreen: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const navigate = recordNavigation();
+const { trackScreen } = recordAnalytics();
 
 test('opening reports the screen and asks for the person, then the groups, behind placeholders', () => {
   const view = renderContactDetails({ idContact: ID, type: messageContact });
@@ -193,9 +188,6 @@ test('a failed profile request shows its message over the placeholders; OK clear
   const view = renderContactDetails({ idContact: ID });
   view.sent();
   view.dispatch(GetContactProfileActions.GetContactProfileFailure(new TMRError(TMRErrorType.api_getContactProfile)));
-  expect(screen.getByText('Erreur lors de la récupération du profil du contact')).toBeTruthy();
-  view.sent();
-  fireEvent.press(screen.getByText('OK'));
-  expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
+  expectErrorClearedOnOk(view, 'Erreur lors de la récupération du profil du contact');
   expect(screen.getByTestId('contact-details-placeholder')).toBeTruthy();
 });

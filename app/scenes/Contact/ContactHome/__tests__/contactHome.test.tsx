@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderContactHome } from '../../../../../test-utils/contactFixtures';
+import { expectErrorClearedOnOk } from '../../../../../test-utils/homeFixtures';
 import { endEdit } from '../../../../../test-utils/fieldInput';
 import { fakeContact, fakeGroup, fakeUser } from '../../../../../test-utils/storeFixtures';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRToast } from '../../../../components/TMRKit';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import {
   GetContactsActions,
@@ -37,19 +37,9 @@ const toastShown = () => screen.UNSAFE_getByType(TMRToast).props.display as bool
 const pressSegment = (title: string) => fireEvent.press(screen.getByText(title));
 const search = (text: string) => endEdit('Rechercher', text);
 
-let navigate: jest.SpyInstance;
-let trackScreen: jest.SpyInstance;
-let trackEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-  trackEvent = jest.spyOn(AnalyticsManager, 'trackEvent').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAt();
+const navigate = recordNavigation();
+const { trackScreen, trackEvent } = recordAnalytics();
 
 describe('opening and reloads', () => {
   test('opening reports the contacts screen and asks for the contacts, then the groups', () => {
@@ -241,11 +231,7 @@ describe('presses and errors', () => {
     const contactsError = new TMRError(TMRErrorType.api_getContacts);
     view.dispatch(GetGroupsActions.GetGroupsFailure(groupsError));
     view.dispatch(GetContactsActions.GetContactsFailure(contactsError));
-    expect(screen.getByText(contactsError.message)).toBeTruthy();
-    view.sent();
-    fireEvent.press(screen.getByText('OK'));
-    expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
-    expect(screen.queryByText(contactsError.message)).toBeNull();
+    expectErrorClearedOnOk(view, contactsError.message);
     expect(names()).toHaveLength(3);
   });
 });

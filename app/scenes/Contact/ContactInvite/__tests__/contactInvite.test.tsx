@@ -1,25 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderContactInvite } from '../../../../../test-utils/contactFixtures';
+import { expectErrorClearedOnOk } from '../../../../../test-utils/homeFixtures';
 import { endEdit } from '../../../../../test-utils/fieldInput';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
-import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { InviteContactByEmailActions } from '../../../../store/actions/ActionCreators';
 
 const FIELD = 'Adresse e-mail du contact*';
 const sendButton = () => screen.getByRole('button', { name: 'ENVOYER' });
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
-let navigate: jest.SpyInstance;
-let trackScreen: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const navigate = recordNavigation();
+const { trackScreen } = recordAnalytics();
 
 test('the button waits for a valid address and turns off again after an empty or invalid one', () => {
   renderContactInvite();
@@ -55,10 +49,7 @@ test('a failure shows its message and keeps the address; OK clears the errors', 
   fireEvent.press(sendButton());
   const error = new TMRError(TMRErrorType.api_contactInviteByEmail);
   view.dispatch(InviteContactByEmailActions.InviteContactByEmailFailure(error));
-  expect(screen.getByText('Erreur lors de l\'envoi de l\'invitation')).toBeTruthy();
-  view.sent();
-  fireEvent.press(screen.getByText('OK'));
-  expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
+  expectErrorClearedOnOk(view, 'Erreur lors de l\'envoi de l\'invitation');
   expect(isDisabled()).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
 });

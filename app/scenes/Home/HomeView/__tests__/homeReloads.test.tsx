@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHome } from '../../../../../test-utils/homeFixtures';
+import { expectErrorClearedOnOk, renderHome } from '../../../../../test-utils/homeFixtures';
 import { fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { GetPartnersActions, GetTripsActions, SetReachabilityActions } from '../../../../store/actions/ActionCreators';
 
@@ -16,17 +15,9 @@ const NO_NETWORK = "Il semblerait que vous n'ayez pas de connexion internet actu
 const user = fakeUser({ id: 7, has_trips: true, first_name: 'Camille', last_name: 'Martin' });
 const goOnline = (online: boolean) => SetReachabilityActions.SetReachabilityRequest(online);
 
-let navigate: jest.SpyInstance;
-let trackScreen: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
+const { trackScreen } = recordAnalytics();
 
 describe('requests', () => {
   test("opening reports the screen and asks for the news and today's trips under all", () => {
@@ -90,11 +81,7 @@ describe('the frame', () => {
   ])('shows %s; OK clears the errors', (_case, failures, message) => {
     const view = renderHome({ Session: { user } });
     failures.forEach((failure) => view.dispatch(failure));
-    expect(screen.getByText(message)).toBeTruthy();
-    view.sent();
-    fireEvent.press(screen.getByText('OK'));
-    expect(view.sent()).toEqual([ActionTypes.ClearErrorsActions.ClearErrorsRequest]);
-    expect(screen.queryByText(message)).toBeNull();
+    expectErrorClearedOnOk(view, message);
   });
 
   test('the initials stand for a missing picture and open the account area back to the home', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderHome } from '../../../../../test-utils/homeFixtures';
 import { fakeChild, fakeLocation, fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { GetPartnersActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
 import type { Trip, User } from '../../../../store/records';
 
@@ -14,15 +14,8 @@ const at = (hour: string, fields: Partial<Trip> = {}) => fakeTrip({ activity_dat
 const home = fakeLocation({ id: 50, title: 'Chez nous', certification_type: 'home' });
 const me = fakeUser({ id: 7, has_trips: true, location: home });
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 // The home opened with today's answer already in.
 function homeWithToday(trips: Trip[], user: User = me) {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderMessageHome } from '../../../../../test-utils/messageFixtures';
 import { fakeConversation, fakeError, fakeMessage, fakeNotification, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import {
   AnswerNotificationInviteActions,
@@ -47,19 +46,9 @@ const conversationsArrive = (view: ReturnType<typeof renderMessageHome>, convers
 const notificationsArrive = (view: ReturnType<typeof renderMessageHome>, notifications: Notification[]) =>
   view.dispatch(GetNotificationsActions.GetNotificationsSuccess({ notifications }));
 
-let navigate: jest.SpyInstance;
-let trackScreen: jest.SpyInstance;
-let trackEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  trackScreen = jest.spyOn(AnalyticsManager, 'trackScreenView').mockResolvedValue(undefined);
-  trackEvent = jest.spyOn(AnalyticsManager, 'trackEvent').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAt();
+const navigate = recordNavigation();
+const { trackScreen, trackEvent } = recordAnalytics();
 
 describe('opening', () => {
   test.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastButton, openOptions, pickInField, renderTripDetails } from '../../../../../test-utils/tripFixtures';
 import { fakeChild, fakeLocation, fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import {
   DeleteActivityActions,
   DeleteTripActions,
@@ -31,15 +31,8 @@ const paramsOf = (forTrip: Trip, extra: Partial<TripDetailsParams> = {}): TripDe
   ...extra,
 });
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 describe('the confirm rule', () => {
   test.each([

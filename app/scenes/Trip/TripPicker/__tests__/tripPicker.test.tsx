@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeContact, fakeTrip } from '../../../../../test-utils/storeFixtures';
 import { renderTripPicker } from '../../../../../test-utils/tripFixtures';
-import { NavigationService } from '../../../../services/navigation/NavigationService';
+import { fakeClockAt, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { EditGuideTripsActions, GetTripDaysActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
 import type { Trip } from '../../../../store/records';
 
@@ -15,15 +15,8 @@ const judo = fakeTrip({ id: 1, title: 'Judo', activity_date: '2024-04-03T17:00:0
 const dance = fakeTrip({ id: 2, title: 'Danse', activity_date: '2024-04-03T18:00:00+02:00' });
 const pool = fakeTrip({ id: 3, title: 'Piscine', activity_date: '2024-04-10T14:00:00+02:00' });
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+fakeClockAt(NOW);
+const navigate = recordNavigation();
 
 function openPicker() {
   const view = renderTripPicker({ guide: sophie });
