@@ -27,3 +27,16 @@ export function apiServer(now: Date) {
   };
   return { app, call, signIn };
 }
+
+// A fresh server for each test of the file, closed after it. The object handed
+// back stays the same; what it drives is the current test's server.
+export function apiServerPerTest(now: Date): ReturnType<typeof apiServer> {
+  const current = {} as ReturnType<typeof apiServer>;
+  beforeEach(() => {
+    Object.assign(current, apiServer(now));
+  });
+  afterEach(async () => {
+    await current.app.close();
+  });
+  return current;
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiServer, type Json } from '../../test-utils/apiServerHarness';
+import { apiServerPerTest, type Json } from '../../test-utils/apiServerHarness';
 
 // fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
@@ -7,13 +7,7 @@ jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 // Wednesday 13 March 2024, afternoon in Paris.
 const NOW = new Date('2024-03-13T15:00:00+01:00');
 
-let server: ReturnType<typeof apiServer>;
-beforeEach(() => {
-  server = apiServer(NOW);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = apiServerPerTest(NOW);
 
 async function demoActivity(fields: Json) {
   const { token, user } = await server.signIn();

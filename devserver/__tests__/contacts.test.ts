@@ -1,18 +1,12 @@
 /** @jest-environment node */
-import { apiServer, type Json } from '../../test-utils/apiServerHarness';
+import { apiServerPerTest, type Json } from '../../test-utils/apiServerHarness';
 
 // fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 const NOW = new Date('2024-03-13T15:00:00+01:00');
 
-let server: ReturnType<typeof apiServer>;
-beforeEach(() => {
-  server = apiServer(NOW);
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = apiServerPerTest(NOW);
 
 const byName = (people: Json[], first: string) => people.find((person) => person.first_name === first);
 

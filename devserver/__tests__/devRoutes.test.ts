@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import { DEMO_EMAIL } from '../seed';
-import { apiServer } from '../../test-utils/apiServerHarness';
+import { apiServerPerTest } from '../../test-utils/apiServerHarness';
 
 // fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
-let server: ReturnType<typeof apiServer>;
-beforeEach(() => {
-  server = apiServer(new Date('2024-03-13T15:00:00+01:00'));
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = apiServerPerTest(new Date('2024-03-13T15:00:00+01:00'));
 
 describe('ending sessions on the local server', () => {
   test("drops every session of the account: its tokens get a 401, a new sign-in works", async () => {

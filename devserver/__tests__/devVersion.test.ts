@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import { apiServer } from '../../test-utils/apiServerHarness';
+import { apiServerPerTest } from '../../test-utils/apiServerHarness';
 
 // fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
-let server: ReturnType<typeof apiServer>;
-beforeEach(() => {
-  server = apiServer(new Date('2024-03-13T15:00:00+01:00'));
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = apiServerPerTest(new Date('2024-03-13T15:00:00+01:00'));
 
 describe('changing the lowest app version on the local server', () => {
   test('the version route answers the new version on every platform', async () => {
