@@ -1,6 +1,7 @@
 // Renders the agenda home inside a real store that records every action it is sent.
 import { AgendaHomeViewContainer } from '../app/scenes/Agenda/AgendaHome/AgendaHomeViewContainer';
 import type { AgendaRouteProps } from '../app/scenes/Agenda/AgendaHome/AgendaHomeView';
+import { ChildModeManager } from '../app/services/childMode/ChildModeManager';
 import { renderWithStore } from './homeFixtures';
 
 type SliceOverrides = Parameters<typeof renderWithStore>[1];
@@ -16,3 +17,14 @@ export function renderAgenda(overrides: SliceOverrides = {}, route: AgendaRouteP
 
 // A local day as the request creators carry it.
 export const localDay = (day: string): Date => new Date(`${day}T00:00:00`);
+
+// The stored child-mode flag is read once at opening; these tests never see it answer.
+export function childModeFlagNeverAnswers(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+  });
+}

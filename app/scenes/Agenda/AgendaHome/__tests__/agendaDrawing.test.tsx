@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
+import { childModeFlagNeverAnswers, localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
 import { expectErrorClearedOnOk } from '../../../../../test-utils/homeFixtures';
 import { fakeChild, fakeLocation, fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
 import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRTripCell } from '../../../../components/TMRKit';
-import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
 import { GetTripDaysActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
@@ -21,12 +20,7 @@ const NO_TRIP = "Aucun trajet prévu aujourd'hui";
 fakeClockAt(NOW);
 const navigate = recordNavigation();
 recordAnalytics();
-beforeEach(() => {
-  jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+childModeFlagNeverAnswers();
 
 type View = ReturnType<typeof renderAgenda>;
 // A request as its flow moves it: asked, then under way.

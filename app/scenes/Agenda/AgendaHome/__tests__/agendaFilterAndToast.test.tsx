@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
+import { childModeFlagNeverAnswers, localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
 import { fakeUser } from '../../../../../test-utils/storeFixtures';
 import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRToast } from '../../../../components/TMRKit';
-import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
 import { EditGuideTripsActions, GetTripDaysActions, GetTripsActions } from '../../../../store/actions/ActionCreators';
 import type { GetTripsFilterValue } from '../../../../store/filters';
 
@@ -17,12 +16,7 @@ const GUIDE_ONLY = 'Voir uniquement les trajets où je suis accompagnateur';
 fakeClockAt(NOW);
 recordNavigation();
 const { trackEvent } = recordAnalytics();
-beforeEach(() => {
-  jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+childModeFlagNeverAnswers();
 
 const openFilter = () => fireEvent.press(screen.getByLabelText('Filtrer les trajets'));
 const choose = (title: string) => fireEvent.press(screen.getByText(title));

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
+import { childModeFlagNeverAnswers, localDay, renderAgenda } from '../../../../../test-utils/agendaFixtures';
 import { fakeUser } from '../../../../../test-utils/storeFixtures';
 import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
-import { ChildModeManager } from '../../../../services/childMode/ChildModeManager';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import {
   EditTripActions,
@@ -25,13 +24,7 @@ const NO_NETWORK = "Il semblerait que vous n'ayez pas de connexion internet actu
 fakeClockAt(WEDNESDAY_OF_WEEK_12);
 recordNavigation();
 const { trackScreen } = recordAnalytics();
-beforeEach(() => {
-  // The stored flag is read once; these cases never see it answer.
-  jest.spyOn(ChildModeManager, 'isChildModeEnabled').mockReturnValue(new Promise(() => undefined));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+childModeFlagNeverAnswers();
 
 const trips = (day: string, filter: GetTripsFilterValue) => GetTripsActions.GetTripsRequest(localDay(day), filter);
 const week = (monday: string, filter: GetTripsFilterValue) => GetTripDaysActions.GetTripDaysRequest(localDay(monday), filter);
