@@ -175,13 +175,15 @@ test('removing a contact: the dialog confirms, the removal is sent once, and its
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('another person brought to the open screen is asked for and takes its own mode', () => {
-  const view = openDetails({}, { invite_status: 'accepted' });
-  view.setParams({ idContact: 22 });
+test('another person brought to the open screen, its mode cleared, is asked for and takes its own mode', () => {
+  const view = openDetails({ type: messageContact }, { invite_status: 'accepted' });
+  // As a notification merges its parameters into the open screen.
+  view.setParams({ idContact: 22, type: undefined });
   expect(view.actions.splice(0)).toEqual([GetContactProfileActions.GetContactProfileRequest(22), GetGroupsActions.GetGroupsRequest()]);
   expect(screen.getByTestId('contact-details-placeholder')).toBeTruthy();
   view.dispatch(GetContactProfileActions.GetContactProfileSuccess(fakeContactProfile({ id: 22, first_name: 'Sam', invite_status: 'not_invited' })));
   expect(buttonText()).toBe(INVITE);
+  expect(screen.queryByLabelText('Options')).toBeNull();
 });
 
 test('a failed profile request shows its message over the placeholders; OK clears the errors', () => {

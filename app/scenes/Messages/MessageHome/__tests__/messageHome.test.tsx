@@ -229,8 +229,9 @@ describe('conversations', () => {
 
 describe('notifications', () => {
   test.each([
-    ['invitation_received', 'ContactDetails', { idContact: 5 }],
-    ['invitation_accepted', 'ContactDetails', { idContact: 5 }],
+    // The mode of details already open for another person is cleared.
+    ['invitation_received', 'ContactDetails', { idContact: 5, type: undefined }],
+    ['invitation_accepted', 'ContactDetails', { idContact: 5, type: undefined }],
     ['group_accepted', 'ContactHome', { selectedIndex: 1 }],
     ['group_deleted', 'ContactHome', { selectedIndex: 1 }],
     ['guide_request', 'AgendaHome', undefined],
@@ -243,7 +244,7 @@ describe('notifications', () => {
     const view = renderMessageHome(loaded, { openNotifications: true });
     notificationsArrive(view, [fakeNotification({ notification_type: type, title: 'Le titre', data_id: 5 })]);
     fireEvent.press(screen.getByText('Le titre'));
-    if (route) expect(navigate).toHaveBeenCalledWith(route, params);
+    if (route) expect(navigate.mock.calls).toStrictEqual([[route, params]]);
     else expect(navigate).not.toHaveBeenCalled();
   });
 
