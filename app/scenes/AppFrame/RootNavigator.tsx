@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { LaunchStack } from '../Launch/LaunchStack';
@@ -8,11 +7,11 @@ import { LoadingViewContainer } from './LoadingViewContainer';
 import { actOnDestination } from './loadingRouting';
 import { firstRouteFor, takeStartDestination } from './startDestination';
 import type { RootParamList } from './rootRoutes';
-import { screenOnlyStackOptions } from '../shared/stackOptions';
+import { createSwitchNavigator } from './switchNavigator';
 
 export type { RootParamList };
 
-const Root = createStackNavigator<RootParamList>();
+const Root = createSwitchNavigator<RootParamList>();
 
 // The browser tab keeps the app's name rather than the current route's.
 const KEEP_PAGE_TITLE = { enabled: false };
@@ -43,10 +42,7 @@ export function RootNavigator({ ref }: Props) {
 
   return (
     <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE} initialState={start.initialState}>
-      <Root.Navigator
-        initialRouteName="Loading"
-        screenOptions={{ ...screenOnlyStackOptions, animation: 'none', gestureEnabled: false }}
-      >
+      <Root.Navigator initialRouteName="Loading">
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
         <Root.Screen name="Launch" component={LaunchStack} />
