@@ -19,6 +19,11 @@ export function beginStartDecision(): Promise<void> {
   });
 }
 
+/** Whether nothing is left to wait for (decided, or no decision begun). */
+export function startIsDecided(): boolean {
+  return !start || 'destination' in start;
+}
+
 /** Resolves once the decision is known, or after `waitMs` at the latest. */
 export function startDecided(waitMs: number): Promise<void> {
   const current = start;

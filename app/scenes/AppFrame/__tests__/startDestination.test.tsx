@@ -71,6 +71,8 @@ describe('the first screen is decided in the start-up steps', () => {
     await act(async () => beginStartDecision());
     renderApp();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    // Decided before the first drawing: the navigator is drawn in that same pass.
+    expect(shownRoutes()[0]).toEqual(routes[0]);
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     const [rootRoutes, areaRoutes] = shownRoutes();
