@@ -1,9 +1,26 @@
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(chromium);
+}
+
+// One browser for the tests of a file: launched before the first, closed after the last.
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests start');
+    return browser;
+  };
 }
 
 export type AppPage = { page: Page; consoleErrors: string[] };
@@ -27,15 +44,4 @@ export async function openApp(browser: Browser, { beforeLoad }: OpenOptions = {}
   await beforeLoad?.(page);
   await page.goto(baseUrl);
   return { page, consoleErrors };
-}
-
-// A call to the local API server the app was built against, as the tests' own client.
-export async function callApi(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'x-api-key': process.env.E2E_API_KEY ?? '' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.json();
 }

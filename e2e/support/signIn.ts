@@ -16,15 +16,38 @@ export async function press(screen: Locator, name: string): Promise<void> {
   await screen.getByRole('button', { name, exact: true }).click();
 }
 
-// From a cold start: past the onboarding and the welcome screen, then the login form.
-export async function signInFromColdStart(page: Page, { email, password } = demoCredentials): Promise<void> {
+// From a cold start: past the onboarding, then the welcome screen's button.
+export async function skipOnboarding(page: Page, choice: 'CONNEXION' | 'INSCRIPTION'): Promise<void> {
   const onboarding = page.getByTestId('onboarding-view');
   await onboarding.waitFor(WAIT);
   await press(onboarding, 'PASSER');
-  await press(page.getByTestId('welcome-view'), 'CONNEXION');
+  await press(page.getByTestId('welcome-view'), choice);
+}
+
+// From a cold start to the login form, filled and sent.
+export async function signInFromColdStart(page: Page, credentials = demoCredentials): Promise<void> {
+  await skipOnboarding(page, 'CONNEXION');
   const login = page.getByTestId('login-view');
   await login.waitFor(WAIT);
+  await logIn(login, credentials);
+}
+
+// The login form filled and sent; the caller waits for what the answer brings.
+export async function logIn(login: Locator, { email, password } = demoCredentials): Promise<void> {
   await typeInto(login, 'Email*', email);
   await typeInto(login, 'Mot de passe*', password);
   await press(login, 'SUIVANT');
+}
+
+// The registration form, once it shows, filled for the address and sent: returns the terms screen.
+export async function register(page: Page, address: string): Promise<Locator> {
+  const form = page.getByTestId('registration-form-view');
+  await form.waitFor(WAIT);
+  await typeInto(form, 'Email*', address);
+  await typeInto(form, 'Mot de passe*', 'Bienvenue2024');
+  await typeInto(form, 'Confirmation du mot de passe*', 'Bienvenue2024');
+  await press(form, 'SUIVANT');
+  const terms = page.getByTestId('registration-tos-view');
+  await terms.waitFor(WAIT);
+  return terms;
 }

@@ -1,41 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { logIn, press, signInFromColdStart, WAIT } from '../support/signIn';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, press, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const PLACE = 'Centre de loisirs Popincourt';
 
-async function call<T>(method: string, path: string, token?: string, body?: object): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method,
-    headers: {
-      'x-api-key': process.env.E2E_API_KEY ?? '',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
 async function givePlaceBack(): Promise<void> {
-  const { user } = await call<{ user: { authentication_token: string } }>('POST', '/login', undefined, demoCredentials);
-  const { locations } = await call<{ locations: { id: number; title: string }[] }>('GET', `/locations?search=${encodeURIComponent('Popincourt')}`, user.authentication_token);
+  const token = await signInToApi();
+  const { locations } = await api<{ locations: { id: number; title: string }[] }>(`/locations?search=${encodeURIComponent('Popincourt')}`, token);
   const place = locations.find((location) => location.title === PLACE);
   assert.ok(place, 'the place can be found again');
-  await call('POST', `/location/${place.id}/join`, user.authentication_token, { children_ids: [] });
+  await api(`/location/${place.id}/join`, token, { children_ids: [] });
 }
 
 const CARDS = [
@@ -52,7 +31,7 @@ const CARDS = [
 ];
 
 test('the account area: its cards, a notification setting saved, a place deleted, then the log-out and a new sign-in', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
 
@@ -95,9 +74,7 @@ test('the account area: its cards, a notification setting saved, a place deleted
   await press(page.locator('body'), 'CONFIRMER');
   const login = page.getByTestId('login-view');
   await login.waitFor(WAIT);
-  await typeInto(login, 'Email*', demoCredentials.email);
-  await typeInto(login, 'Mot de passe*', demoCredentials.password);
-  await press(login, 'SUIVANT');
+  await logIn(login);
   await page.getByTestId('home-trips').waitFor(WAIT);
 
   await givePlaceBack();

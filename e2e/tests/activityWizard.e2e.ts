@@ -1,40 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
+import { api } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { addDays, dayText, mondayOf, weekdayIndex } from '../support/dates';
 import { demoCredentials, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
 
 type Named = { id: number; title?: string | null; first_name?: string; last_name?: string };
 type ApiTrip = { title: string; return_trip: boolean; activity_date: string; guide: { id: number } | null; children: Named[] };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-async function api<T>(path: string, token?: string, body?: object): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'x-api-key': process.env.E2E_API_KEY ?? '',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
-const weekdayIndex = (date: Date) => (date.getDay() + 6) % 7;
 const nextMonday = (date: Date) => addDays(date, 7 - weekdayIndex(date));
 
 // Screens below the top stay drawn, hidden: only what is shown counts.
@@ -72,8 +50,6 @@ async function describe(page: Page, title: string, destination: string, children
   await shown(page.getByRole('button', { name: 'Enfants concernés' })).getByText(String(children.length), { exact: true }).waitFor(WAIT);
 }
 
-const mondayOf = (date: Date) => addDays(date, -weekdayIndex(date));
-
 // Moves the strip from the week shown to the day's, picks the day and waits for its cards of the title.
 async function showDay(page: Page, day: Date, shown: Date, title: string, expected: number): Promise<void> {
   const weeks = Math.round((mondayOf(day).getTime() - mondayOf(shown).getTime()) / (7 * 86_400_000));
@@ -100,7 +76,7 @@ test('a recurrent activity, then a one-off one, go through the wizard and land i
   const names = children.slice(0, 2).map((child) => `${child.first_name} ${child.last_name}`);
   assert.equal(names.length, 2, 'the demo family has two children');
 
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
   await page.getByTestId('tab-Agenda').click();

@@ -1,41 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { addDays, dayText, mondayOf } from '../support/dates';
+import { signInFromColdStart, WAIT } from '../support/signIn';
 
 type ApiTrip = { id: number; title: string; activity_date: string };
 type ApiWeek = { days: number[]; count: number; total_distance: number };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function api<T>(path: string, token?: string, body?: object): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'x-api-key': process.env.E2E_API_KEY ?? '',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
-const weekdayIndex = (date: Date) => (date.getDay() + 6) % 7;
-const mondayOf = (date: Date) => addDays(date, -weekdayIndex(date));
+const browser = sharedBrowser();
 
 // ISO week: the week that holds its Thursday, counted from the week holding January 4th.
 function isoWeek(date: Date): number {
@@ -73,20 +49,19 @@ async function showsTrips(page: Page, trips: ApiTrip[]): Promise<void> {
 }
 
 test('the agenda shows the current week with its count and distance, today’s trips, next week, and the guide filter', async () => {
-  const { user } = await api<{ user: { authentication_token: string } }>('/login', undefined, demoCredentials);
-  const token = user.authentication_token;
+  const token = await signInToApi();
   const today = new Date();
   const monday = mondayOf(today);
   const sameDayNextWeek = addDays(today, 7);
   const [week, todayTrips, nextWeek, nextWeekTrips] = await Promise.all([
-    api<ApiWeek>(`/trips/days?filter=all&date=${localDay(monday)}`, token),
-    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(today)}`, token),
-    api<ApiWeek>(`/trips/days?filter=all&date=${localDay(addDays(monday, 7))}`, token),
-    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(sameDayNextWeek)}`, token),
+    api<ApiWeek>(`/trips/days?filter=all&date=${dayText(monday)}`, token),
+    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${dayText(today)}`, token),
+    api<ApiWeek>(`/trips/days?filter=all&date=${dayText(addDays(monday, 7))}`, token),
+    api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${dayText(sameDayNextWeek)}`, token),
   ]);
   assert.ok(todayTrips.trips.length > 0, 'the server seeds trips today');
 
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
   await page.getByTestId('tab-Agenda').click();
@@ -109,10 +84,10 @@ test('the agenda shows the current week with its count and distance, today’s t
   const weekRequest = page.waitForRequest((request) => /\/trips\/days\?filter=guide&date=/.test(request.url()), WAIT);
   await page.getByRole('button', { name: 'VALIDER', exact: true }).click();
   const [dayUrl, weekUrl] = (await Promise.all([dayRequest, weekRequest])).map((request) => request.url());
-  assert.ok(dayUrl?.endsWith(`date=${localDay(sameDayNextWeek)}`), dayUrl);
-  assert.ok(weekUrl?.endsWith(`date=${localDay(addDays(monday, 7))}`), weekUrl);
+  assert.ok(dayUrl?.endsWith(`date=${dayText(sameDayNextWeek)}`), dayUrl);
+  assert.ok(weekUrl?.endsWith(`date=${dayText(addDays(monday, 7))}`), weekUrl);
   await page.getByTestId('agenda-filter-dot').waitFor(WAIT);
-  const guideWeek = await api<ApiWeek>(`/trips/days?filter=guide&date=${localDay(addDays(monday, 7))}`, token);
+  const guideWeek = await api<ApiWeek>(`/trips/days?filter=guide&date=${dayText(addDays(monday, 7))}`, token);
   await showsWeek(page, sameDayNextWeek, guideWeek);
   assert.equal(await weekLine(page).count(), 1);
 

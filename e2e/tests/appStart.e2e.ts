@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { callApi, launchBrowser, openApp } from '../support/browser';
+import { callApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { WAIT } from '../support/signIn';
 
-const WAIT = { timeout: 20_000 };
 const ONBOARDING_TITLE = 'Tamporel, la mobilité de demain c’est par ici !';
 const UPDATE_TITLE = "Votre application nécessite une mise à jour pour qu'elle puisse fonctionner correctement";
 // The version the app is configured with (app.config.ts).
 const APP_VERSION = '1.0.0';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
+const browser = sharedBrowser();
+// The files that follow meet the app's own version again, whatever a test left.
 after(async () => {
-  await callApi('PUT', '/dev/supported-version', { supported_version: APP_VERSION });
-  await browser.close();
+  await callApi('PUT', '/dev/supported-version', { body: { supported_version: APP_VERSION } });
 });
 
 // Records whether the loading screen was ever attached since the last reset.
@@ -47,7 +45,7 @@ async function hideAndShow(page: Page): Promise<void> {
 }
 
 test('the app opens on the onboarding with no loading screen first, and without errors', async () => {
-  const { page, consoleErrors } = await openApp(browser, { beforeLoad: watchLoadingScreen });
+  const { page, consoleErrors } = await openApp(browser(), { beforeLoad: watchLoadingScreen });
   await page.getByTestId('onboarding-view').waitFor(WAIT);
   assert.equal(await loadingSeen(page), false);
   assert.equal(await page.title(), 'Tamporel');
@@ -60,7 +58,7 @@ test('the first text is drawn while the font files are still held back', async (
   const fontRequested = new Promise<void>((resolve) => {
     fontAsked = resolve;
   });
-  const { page } = await openApp(browser, {
+  const { page } = await openApp(browser(), {
     // Font requests are never answered.
     beforeLoad: async (fresh) => {
       await fresh.route('**/*.ttf', () => fontAsked());
@@ -72,10 +70,10 @@ test('the first text is drawn while the font files are still held back', async (
 });
 
 test('a higher supported version shows the update screen when the page comes back; an equal one brings the app back through loading', async () => {
-  const { page } = await openApp(browser, { beforeLoad: watchLoadingScreen });
+  const { page } = await openApp(browser(), { beforeLoad: watchLoadingScreen });
   await page.getByTestId('onboarding-view').waitFor(WAIT);
 
-  await callApi('PUT', '/dev/supported-version', { supported_version: '99.0.0' });
+  await callApi('PUT', '/dev/supported-version', { body: { supported_version: '99.0.0' } });
   const asked = page.waitForResponse((response) => response.url().endsWith('/version/web'), WAIT);
   await hideAndShow(page);
   await asked;
@@ -84,7 +82,7 @@ test('a higher supported version shows the update screen when the page comes bac
   await update.getByText(UPDATE_TITLE).waitFor(WAIT);
   assert.equal(await page.getByTestId('onboarding-view').count(), 0);
 
-  await callApi('PUT', '/dev/supported-version', { supported_version: APP_VERSION });
+  await callApi('PUT', '/dev/supported-version', { body: { supported_version: APP_VERSION } });
   await resetLoadingSeen(page);
   await hideAndShow(page);
   await page.getByTestId('onboarding-view').waitFor(WAIT);

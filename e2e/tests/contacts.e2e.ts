@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { signInFromColdStart, typeInto, WAIT } from '../support/signIn';
 
 type ApiGroup = { id: number; title: string; color: string; group_type: string; members: { id: number }[] };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function api<T>(path: string): Promise<T> {
-  const headers = { 'x-api-key': process.env.E2E_API_KEY ?? '', 'content-type': 'application/json' };
-  const login = await fetch(`${process.env.E2E_API_URL}/login`, { method: 'POST', headers, body: JSON.stringify(demoCredentials) });
-  const token = ((await login.json()) as { user: { authentication_token: string } }).user.authentication_token;
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, { headers: { ...headers, authorization: `Bearer ${token}` } });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
+const browser = sharedBrowser();
 
 // Screens left below stay drawn on the web, hidden: only the shown one counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -32,7 +18,7 @@ const button = (scope: Page | Locator, name: string | RegExp) => shown(scope.get
 const screenOf = (page: Page, id: string) => shown(page.getByTestId(id)).first();
 
 test('the demo parent invites an address, reads a contact, then creates, finds and dissolves an activity group', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('tab-Contact').click();
   const home = screenOf(page, 'contact-home');
@@ -78,7 +64,8 @@ test('the demo parent invites an address, reads a contact, then creates, finds a
   const group = screenOf(page, 'group-details');
   await text(group, '3 membres').waitFor(WAIT);
   await text(group, 'Karim Haddad').waitFor(WAIT);
-  const { groups } = await api<{ groups: ApiGroup[] }>('/groups');
+  const token = await signInToApi();
+  const { groups } = await api<{ groups: ApiGroup[] }>('/groups', token);
   const created = groups.find((entry) => entry.title === 'Sortie au musée');
   assert.deepEqual(created && { color: created.color, type: created.group_type, members: created.members.length }, {
     color: '#24BF47',
@@ -93,7 +80,7 @@ test('the demo parent invites an address, reads a contact, then creates, finds a
   await button(page, 'CONFIRMER').click();
   await text(home, 'Piscine du mercredi').waitFor(WAIT);
   await shown(home.getByText('Sortie au musée', { exact: true })).waitFor({ state: 'detached', ...WAIT });
-  const after = await api<{ groups: ApiGroup[] }>('/groups');
+  const after = await api<{ groups: ApiGroup[] }>('/groups', token);
   assert.equal(after.groups.some((entry) => entry.title === 'Sortie au musée'), false);
 
   assert.deepEqual(consoleErrors.filter((message) => !message.startsWith('Failed to load resource')), []);

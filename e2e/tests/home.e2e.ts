@@ -1,52 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { dayText, hourText } from '../support/dates';
+import { signInFromColdStart, WAIT } from '../support/signIn';
 
 type ApiTrip = { title: string; activity_date: string; return_trip?: boolean };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-// What the local API server holds for the demo account, asked the way the app asks.
-async function api<T>(path: string, token?: string, body?: object): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'x-api-key': process.env.E2E_API_KEY ?? '',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const localHour = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-const hourTag = (trip: ApiTrip) => `${trip.return_trip ? 'départ à' : 'arrivée à'} ${localHour(new Date(trip.activity_date))}`;
+const hourTag = (trip: ApiTrip) => `${trip.return_trip ? 'départ à' : 'arrivée à'} ${hourText(new Date(trip.activity_date))}`;
 
 test('the demo account signs in to the home: its next two trips of today, the partner news, the tab bar and the unread badge', async () => {
-  const { user } = await api<{ user: { authentication_token: string } }>('/login', undefined, demoCredentials);
+  const token = await signInToApi();
   const today = new Date();
-  const { trips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(today)}`, user.authentication_token);
+  const { trips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${dayText(today)}`, token);
   const nextTwo = trips
     .filter((trip) => new Date(trip.activity_date).getTime() > Date.now())
     .sort((a, b) => new Date(a.activity_date).getTime() - new Date(b.activity_date).getTime())
     .slice(0, 2);
   assert.equal(nextTwo.length, 2, 'the server seeds two trips still to come today');
 
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
 
   const home = page.getByTestId('home-trips');
@@ -87,7 +63,7 @@ test('the demo account signs in to the home: its next two trips of today, the pa
   // The poller's first answer comes five seconds after the session starts.
   const counts = await api<{ unread_notification_count: number; unread_conversation_count: number }>(
     '/notifications/count',
-    user.authentication_token,
+    token,
   );
   const unread = counts.unread_notification_count + counts.unread_conversation_count;
   assert.ok(unread > 0, 'the demo account has unread items');

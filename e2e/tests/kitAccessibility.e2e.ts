@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { press, signInFromColdStart, typeInto, WAIT } from '../support/signIn';
+import { openApp, sharedBrowser } from '../support/browser';
+import { addDays, dayText, mondayOf } from '../support/dates';
+import { register, signInFromColdStart, skipOnboarding, WAIT } from '../support/signIn';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const checkedStates = (screen: Locator) =>
   screen.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
@@ -20,19 +15,8 @@ const checkedStates = (screen: Locator) =>
 // From the welcome screen to the terms, with a new address of the given local part.
 async function openTerms(page: Page, localPart: string): Promise<{ terms: Locator; address: string }> {
   const address = `${localPart}.${Date.now()}@exemple-de-messagerie.test`;
-  const onboarding = page.getByTestId('onboarding-view');
-  await onboarding.waitFor(WAIT);
-  await press(onboarding, 'PASSER');
-  await press(page.getByTestId('welcome-view'), 'INSCRIPTION');
-  const form = page.getByTestId('registration-form-view');
-  await form.waitFor(WAIT);
-  await typeInto(form, 'Email*', address);
-  await typeInto(form, 'Mot de passe*', 'Bienvenue2024');
-  await typeInto(form, 'Confirmation du mot de passe*', 'Bienvenue2024');
-  await press(form, 'SUIVANT');
-  const terms = page.getByTestId('registration-tos-view');
-  await terms.waitFor(WAIT);
-  return { terms, address };
+  await skipOnboarding(page, 'INSCRIPTION');
+  return { terms: await register(page, address), address };
 }
 
 // Where each line of an element's text begins: the characters on either side of each break.
@@ -57,7 +41,7 @@ function lineBreaks(element: Element): string[] {
 }
 
 test('the terms checkboxes say whether they are ticked, and the resend toast wraps an address at its punctuation, aligned with the sheet', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   // Long names without a hyphen: only the punctuation offers a place to wrap.
   const { terms } = await openTerms(page, 'mariecharlotte.delaunayfontaine');
 
@@ -101,20 +85,18 @@ test('the terms checkboxes say whether they are ticked, and the resend toast wra
 });
 
 test('the week strip says which day is selected, and the header buttons are named in French', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('tab-Agenda').click();
 
   const selected = page.locator('[data-testid^="calendar-day-"][aria-selected="true"]');
   await selected.first().waitFor(WAIT);
   const today = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const dayId = (date: Date) => `calendar-day-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const dayId = (date: Date) => `calendar-day-${dayText(date)}`;
   assert.deepEqual(await selected.evaluateAll((days) => days.map((day) => day.getAttribute('data-testid'))), [dayId(today)]);
 
   // Another day of the same week: the Monday, or the Tuesday on a Monday.
-  const other = new Date(today);
-  other.setDate(today.getDate() - ((today.getDay() + 6) % 7) + (today.getDay() === 1 ? 1 : 0));
+  const other = addDays(mondayOf(today), today.getDay() === 1 ? 1 : 0);
   await page.getByTestId(dayId(other)).click();
   assert.equal(await page.getByTestId(dayId(other)).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId(dayId(today)).getAttribute('aria-selected'), 'false');

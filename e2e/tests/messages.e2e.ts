@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { signInFromColdStart, WAIT } from '../support/signIn';
 
 type Counts = { unread_notification_count: number; unread_conversation_count: number };
 type ApiMessage = { id: number; content: string; sender_id: number };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function api<T>(path: string): Promise<T> {
-  const headers = { 'x-api-key': process.env.E2E_API_KEY ?? '', 'content-type': 'application/json' };
-  const login = await fetch(`${process.env.E2E_API_URL}/login`, { method: 'POST', headers, body: JSON.stringify(demoCredentials) });
-  const token = ((await login.json()) as { user: { authentication_token: string } }).user.authentication_token;
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, { headers: { ...headers, authorization: `Bearer ${token}` } });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
+const browser = sharedBrowser();
 
 // Screens left below stay drawn on the web, hidden: only the shown one counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -48,7 +34,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 test('the demo parent writes to a person, then accepts an invitation and sees the unread count go down', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('tab-Messages').click();
   const home = screenOf(page, 'message-home');
@@ -65,9 +51,10 @@ test('the demo parent writes to a person, then accepts an invitation and sees th
   assert.ok(box && box.x > 390 / 2, 'the sent message stands on the right');
   await page.waitForTimeout(6000);
   assert.equal(await shown(conversation.getByText('Bonjour', { exact: true })).count(), 1);
-  const { conversations } = await api<{ conversations: { id: number; recipient: { first_name?: string } }[] }>('/conversations');
+  const token = await signInToApi();
+  const { conversations } = await api<{ conversations: { id: number; recipient: { first_name?: string } }[] }>('/conversations', token);
   const sophie = conversations.find((row) => row.recipient.first_name === 'Sophie');
-  const { messages } = await api<{ messages: ApiMessage[] }>(`/messages/${sophie?.id}`);
+  const { messages } = await api<{ messages: ApiMessage[] }>(`/messages/${sophie?.id}`, token);
   assert.equal(messages.filter((message) => message.content === 'Bonjour').length, 1);
   await button(page, /^(back|Retour)$/).click();
 
@@ -75,12 +62,12 @@ test('the demo parent writes to a person, then accepts an invitation and sees th
   await text(home, 'NOTIFICATIONS').click();
   const row = shown(home.getByRole('button')).filter({ hasText: 'Lucas Moreau souhaite vous ajouter à ses contacts.' }).last();
   await row.waitFor(WAIT);
-  const before = (await api<Counts>('/notifications/count')).unread_notification_count;
+  const before = (await api<Counts>('/notifications/count', token)).unread_notification_count;
   await until(async () => (await badgeOf(home, 'NOTIFICATIONS')) === before, `the badge shows ${before}`);
   await button(row, 'ACCEPTER').click();
   await text(home, "Vous avez accepté l'invitation").waitFor({ timeout: 1000 });
   await until(async () => (await badgeOf(home, 'NOTIFICATIONS')) === before - 1, `the badge shows ${before - 1}`);
-  const { contacts } = await api<{ contacts: { first_name: string }[] }>('/contacts');
+  const { contacts } = await api<{ contacts: { first_name: string }[] }>('/contacts', token);
   assert.ok(contacts.some((person) => person.first_name === 'Lucas'), 'Lucas is now a contact');
 
   assert.deepEqual(consoleErrors.filter((message) => !message.startsWith('Failed to load resource')), []);

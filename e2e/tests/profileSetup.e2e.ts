@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SCHOOL_EMAIL_DOMAIN } from '../../devserver/seed';
-import { launchBrowser, openApp } from '../support/browser';
+import { api } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { pad } from '../support/dates';
 import { signInFromColdStart, typeInto, WAIT } from '../support/signIn';
 
 type Json = Record<string, any>;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function api(method: 'GET' | 'POST', path: string, { token, body }: { token?: string; body?: object } = {}): Promise<Json> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method,
-    headers: {
-      'x-api-key': process.env.E2E_API_KEY ?? '',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as Json) : {};
-}
+const browser = sharedBrowser();
 
 // Screens below the top stay drawn, hidden: only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -40,7 +21,6 @@ const sheet = (page: Page) => page.getByTestId('kit-modal-sheet');
 
 const pageFaults = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
-const pad = (value: number) => String(value).padStart(2, '0');
 const yearsAgo = (years: number) => {
   const now = new Date();
   return `${now.getFullYear() - years}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
@@ -49,10 +29,10 @@ const yearsAgo = (years: number) => {
 test('a new parent of a certified school sets up the profile on the first connection and lands on the home tab', async () => {
   const email = `parent.${Date.now()}@${SCHOOL_EMAIL_DOMAIN}`;
   const password = 'Bienvenue2024';
-  await api('POST', '/user/registration', { body: { email, password, has_accepted_usage: true, has_accepted_promo: false } });
-  await api('POST', '/dev/confirm', { body: { email } });
+  await api('/user/registration', undefined, { email, password, has_accepted_usage: true, has_accepted_promo: false });
+  await api('/dev/confirm', undefined, { email });
 
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page, { email, password });
   const notice = page.getByTestId('first-connection-view');
   await notice.waitFor(WAIT);
@@ -101,9 +81,9 @@ test('a new parent of a certified school sets up the profile on the first connec
   assert.equal(await page.getByTestId('profile-form-view').count(), 0);
 
   // What the server kept: the names, the home address and the child.
-  const { user } = await api('POST', '/login', { body: { email, password } });
+  const { user } = await api<Json>('/login', undefined, { email, password });
   assert.deepEqual([user.first_name, user.last_name, user.location?.street], ['Camille', 'Durand', '24 rue Oberkampf']);
-  const { children } = await api('GET', '/children', { token: user.authentication_token });
+  const { children } = await api<Json>('/children', user.authentication_token);
   assert.deepEqual(children.map((child: Json) => [child.first_name, child.dob]), [['Léa', yearsAgo(8)]]);
   assert.match(children[0].profile_picture_url, /avatar-6$/);
   assert.deepEqual(pageFaults(consoleErrors), []);

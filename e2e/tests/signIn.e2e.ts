@@ -1,47 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
-
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../devserver/seed';
-import { launchBrowser, openApp } from '../support/browser';
-
-const WAIT = { timeout: 20_000 };
-const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+import { openApp, sharedBrowser } from '../support/browser';
+import { demoCredentials, logIn, press, register, skipOnboarding, WAIT } from '../support/signIn';
 
 // Refused requests (a wrong password, a log-out without session) are part of
 // these roads; the browser reports each one as a console error.
 const pageFaults = (errors: string[]) => errors.filter((text) => !text.startsWith('Failed to load resource'));
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// The browser ends an edit on blur: the field is left before its form's button is pressed.
-async function typeInto(screen: Locator, placeholder: string, text: string): Promise<void> {
-  const field = screen.getByPlaceholder(placeholder, { exact: true });
-  await field.fill(text);
-  await field.blur();
-}
-
-async function press(screen: Locator, name: string): Promise<void> {
-  await screen.getByRole('button', { name, exact: true }).click();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<Locator> {
-  const login = page.getByTestId('login-view');
-  await typeInto(login, 'Email*', email);
-  await typeInto(login, 'Mot de passe*', password);
-  await press(login, 'SUIVANT');
-  return login;
-}
+const browser = sharedBrowser();
 
 test('a new user pages through the onboarding, registers, accepts the terms and reaches the login screen', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   const address = `nouveau.parent.${Date.now()}@exemple.test`;
 
   const onboarding = page.getByTestId('onboarding-view');
@@ -57,15 +27,7 @@ test('a new user pages through the onboarding, registers, accepts the terms and 
   await welcome.waitFor(WAIT);
   await press(welcome, 'INSCRIPTION');
 
-  const form = page.getByTestId('registration-form-view');
-  await form.waitFor(WAIT);
-  await typeInto(form, 'Email*', address);
-  await typeInto(form, 'Mot de passe*', 'Bienvenue2024');
-  await typeInto(form, 'Confirmation du mot de passe*', 'Bienvenue2024');
-  await press(form, 'SUIVANT');
-
-  const terms = page.getByTestId('registration-tos-view');
-  await terms.waitFor(WAIT);
+  const terms = await register(page, address);
   await terms.getByRole('checkbox').nth(0).click();
   await terms.getByRole('checkbox').nth(1).click();
   await press(terms, 'SUIVANT');
@@ -87,19 +49,18 @@ test('a new user pages through the onboarding, registers, accepts the terms and 
 });
 
 test('a wrong password shows the refusal, OK dismisses it, and the demo account reaches the tabs', async () => {
-  const { page, consoleErrors } = await openApp(browser);
-  await page.getByTestId('onboarding-view').waitFor(WAIT);
-  await press(page.getByTestId('onboarding-view'), 'PASSER');
-  await press(page.getByTestId('welcome-view'), 'CONNEXION');
-  await page.getByTestId('login-view').waitFor(WAIT);
+  const { page, consoleErrors } = await openApp(browser());
+  await skipOnboarding(page, 'CONNEXION');
+  const login = page.getByTestId('login-view');
+  await login.waitFor(WAIT);
 
-  await signIn(page, DEMO_EMAIL, 'Mauvais2024');
+  await logIn(login, { email: demoCredentials.email, password: 'Mauvais2024' });
   const overlay = page.getByTestId('kit-error-overlay');
   await overlay.getByText('Connexion impossible, identifiants incorrects', { exact: true }).waitFor(WAIT);
   await press(overlay, 'OK');
   await overlay.waitFor({ state: 'detached', ...WAIT });
 
-  await signIn(page, DEMO_EMAIL, demoPassword);
+  await logIn(login);
   // The tabs area: its placeholder, or its tab bar once the tabs are built.
   await page.getByTestId('tab-Home').waitFor(WAIT);
   assert.equal(await page.getByTestId('login-view').count(), 0);

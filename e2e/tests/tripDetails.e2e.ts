@@ -1,46 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
-import { demoCredentials, signInFromColdStart, WAIT } from '../support/signIn';
+import { api, signInToApi } from '../support/api';
+import { openApp, sharedBrowser } from '../support/browser';
+import { addDays, dayText, hourText, mondayOf } from '../support/dates';
+import { signInFromColdStart, WAIT } from '../support/signIn';
 
 type ApiTrip = { id: number; title: string; activity_date: string; return_trip: boolean; can_edit: boolean; guide: object | null };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-async function api<T>(path: string, token: string): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    headers: { 'x-api-key': process.env.E2E_API_KEY ?? '', authorization: `Bearer ${token}` },
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-async function signInToApi(): Promise<string> {
-  const response = await fetch(`${process.env.E2E_API_URL}/login`, {
-    method: 'POST',
-    headers: { 'x-api-key': process.env.E2E_API_KEY ?? '', 'content-type': 'application/json' },
-    body: JSON.stringify(demoCredentials),
-  });
-  return ((await response.json()) as { user: { authentication_token: string } }).user.authentication_token;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
-const weekdayIndex = (date: Date) => (date.getDay() + 6) % 7;
-const hourOf = (trip: ApiTrip) => {
-  const date = new Date(trip.activity_date);
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-};
+const hourOf = (trip: ApiTrip) => hourText(new Date(trip.activity_date));
 const hourTag = (trip: ApiTrip, hour = hourOf(trip)) => `${trip.return_trip ? 'départ à' : 'arrivée à'} ${hour}`;
 
 // Screens left below stay drawn on the web, hidden: only the shown one counts.
@@ -63,7 +35,7 @@ async function pickHour(page: Page, label: string, hour: string): Promise<void> 
 test('a trip opened from the agenda gets a new hour and a contact as guide; then one guide takes two trips at once', async () => {
   const token = await signInToApi();
   const today = new Date();
-  const { trips: todayTrips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${localDay(today)}`, token);
+  const { trips: todayTrips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=all&date=${dayText(today)}`, token);
   const hours = todayTrips.map((trip) => hourTag(trip));
   const edited = todayTrips.find((trip) => trip.can_edit && trip.guide && hours.filter((tag) => tag === hourTag(trip)).length === 1);
   assert.ok(edited, 'the server seeds an editable trip with a guide today');
@@ -72,13 +44,13 @@ test('a trip opened from the agenda gets a new hour and a contact as guide; then
   // Two trips without guide on two days, from today on.
   const open: ApiTrip[] = [];
   for (let offset = 0; offset < 14 && open.length < 2; offset += 1) {
-    const { trips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=withoutguide&date=${localDay(addDays(today, offset))}`, token);
+    const { trips } = await api<{ trips: ApiTrip[] }>(`/trips?filter=withoutguide&date=${dayText(addDays(today, offset))}`, token);
     const first = trips.find((trip) => trip.can_edit && trip.id !== edited.id);
     if (first) open.push(first);
   }
   assert.equal(open.length, 2, 'the server seeds trips without guide on two days');
 
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
   await page.getByTestId('tab-Agenda').click();
@@ -109,10 +81,10 @@ test('a trip opened from the agenda gets a new hour and a contact as guide; then
   await text(page, 'Accompagnateur multi-trajets').waitFor(WAIT);
   await text(page, 'Camille Martin').click();
   await text(page, 'Trajets sans accompagnateur').waitFor(WAIT);
-  let shownMonday = addDays(today, -weekdayIndex(today));
+  let shownMonday = mondayOf(today);
   for (const trip of open) {
     const day = new Date(trip.activity_date);
-    while (localDay(addDays(shownMonday, 6)) < localDay(day)) {
+    while (dayText(addDays(shownMonday, 6)) < dayText(day)) {
       await button(page, /^(next-week|Semaine suivante)$/).click();
       shownMonday = addDays(shownMonday, 7);
     }
