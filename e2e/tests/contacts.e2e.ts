@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { api, signInToApi } from '../support/api';
 import { openApp, sharedBrowser } from '../support/browser';
+import { button, screenOf, shown, text } from '../support/shown';
 import { signInFromColdStart, typeInto, WAIT } from '../support/signIn';
 
 type ApiGroup = { id: number; title: string; color: string; group_type: string; members: { id: number }[] };
 
 const browser = sharedBrowser();
-
-// Screens left below stay drawn on the web, hidden: only the shown one counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (scope: Page | Locator, value: string | RegExp) => shown(scope.getByText(value, { exact: true })).first();
-const button = (scope: Page | Locator, name: string | RegExp) => shown(scope.getByRole('button', { name, exact: true })).first();
-const screenOf = (page: Page, id: string) => shown(page.getByTestId(id)).first();
 
 test('the demo parent invites an address, reads a contact, then creates, finds and dissolves an activity group', async () => {
   const { page, consoleErrors } = await openApp(browser());

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { api, signInToApi } from '../support/api';
 import { openApp, sharedBrowser } from '../support/browser';
+import { button, screenOf, shown, text } from '../support/shown';
 import { signInFromColdStart, WAIT } from '../support/signIn';
 
 type Counts = { unread_notification_count: number; unread_conversation_count: number };
 type ApiMessage = { id: number; content: string; sender_id: number };
 
 const browser = sharedBrowser();
-
-// Screens left below stay drawn on the web, hidden: only the shown one counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (scope: Page | Locator, value: string | RegExp) => shown(scope.getByText(value, { exact: true })).first();
-const button = (scope: Page | Locator, name: string | RegExp) => shown(scope.getByRole('button', { name, exact: true })).first();
-const screenOf = (page: Page, id: string) => shown(page.getByTestId(id)).first();
 
 // The unread count that a segment's badge shows, 0 when it shows none.
 async function badgeOf(home: Locator, title: string): Promise<number> {
