@@ -19,6 +19,12 @@ async function openTerms(page: Page, localPart: string): Promise<{ terms: Locato
   return { terms: await register(page, address), address };
 }
 
+// The toast has ended its slide in from the right.
+function slidIn(): boolean {
+  const slide = document.querySelector('[data-testid="kit-toast-slide"]');
+  return slide !== null && new DOMMatrix(getComputedStyle(slide).transform).m41 === 0;
+}
+
 // Where each line of an element's text begins: the characters on either side of each break.
 function lineBreaks(element: Element): string[] {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -63,8 +69,8 @@ test('the terms checkboxes say whether they are ticked, and the resend toast wra
   await notice.getByText('Renvoyer', { exact: false }).click();
   const toast = page.getByTestId('kit-toast');
   await toast.waitFor(WAIT);
-  // The slide-in lasts 450 ms.
-  await page.waitForTimeout(600);
+  // Measured once the slide-in has ended, however slowly the page draws its frames.
+  await page.waitForFunction(slidIn, undefined, WAIT);
 
   const text = toast.getByText('Nous avons réenvoyé un lien', { exact: false });
   const breaks = await text.evaluate(lineBreaks);
