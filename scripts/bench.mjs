@@ -158,12 +158,15 @@ try {
   const wire = loads.fast4g.app.fetched.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`  total ${wire} bytes`);
 
-  console.log('\nThe first script by package (raw bytes):');
+  // The first script comes in parts (see splitFirstScript.mjs): counted together.
+  console.log('\nThe first script by package (raw bytes, all its parts):');
+  const owners = new Map();
   for (const script of firstScripts(outputDir)) {
     const mapFile = `${script}.map`;
     if (!fs.existsSync(mapFile)) continue;
-    for (const [owner, bytes] of bytesByPackage(script, mapFile).slice(0, 15)) console.log(`  ${owner} ${bytes}`);
+    for (const [owner, bytes] of bytesByPackage(script, mapFile)) owners.set(owner, (owners.get(owner) ?? 0) + bytes);
   }
+  for (const [owner, bytes] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${owner} ${bytes}`);
 
   console.log('\nTargets:');
   check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');

@@ -5,13 +5,14 @@ import path from 'node:path';
 import { assertBundleSettings } from './bundleSettings.mjs';
 import { runToEnd } from './processes.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
+import { splitFirstScript } from './splitFirstScript.mjs';
 
 // Builds the web export against the given API. The bundler's cache does not key
 // on environment values, so each export gets a cache folder of its own (through
 // TMPDIR) and starts it empty: two builds with other settings never mix them.
 // The export is then read back: it must carry exactly this address and key.
 // The code shared by areas loaded on demand is loaded with the first of them,
-// not with the first screen.
+// not with the first screen, whose own script is loaded and compiled in parts.
 // The bundler drops the exports nothing uses (web exports only; the native
 // bundles are built as they always were).
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -35,5 +36,6 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
   deferSharedBundle(outputDir);
+  splitFirstScript(outputDir);
   assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey });
 }
