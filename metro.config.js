@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 const WEB_STAND_INS = [
   ['@react-navigation/stack', '../InteractionManager', 'scripts/metro/stackInteractionManager.js'],
   ['axios', './fetch.js', 'scripts/metro/axiosFetchAdapter.js'],
+  ['react-native-web', './components/AnimatedFlatList', 'scripts/metro/animatedFlatList.js'],
+  ['react-native-web', './components/AnimatedSectionList', 'scripts/metro/animatedSectionList.js'],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
