@@ -129,6 +129,20 @@ describe('Activities, Children, Contacts, Notifications', () => {
     });
     expect(store.getState().Contacts.contactInviteSuccess).toBe(true);
   });
+
+  test('invitation answers: each outcome files a new record under its own invitation, the others kept', () => {
+    const store = makeTestStore();
+    store.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(6));
+    store.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteFailure(fakeError(), 5));
+    const first = store.getState().Notifications.inviteAnswerOutcomes;
+    expect(first).toEqual({ 5: { answered: false }, 6: { answered: true } });
+    store.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteFailure(fakeError(), 5));
+    const again = store.getState().Notifications.inviteAnswerOutcomes;
+    expect(again[5]).toEqual({ answered: false });
+    expect(again[5]).not.toBe(first[5]);
+    expect(again[6]).toBe(first[6]);
+    expect(store.getState().Notifications.inviteAnswerSuccess).toBe(false);
+  });
 });
 
 describe('Locations slice', () => {

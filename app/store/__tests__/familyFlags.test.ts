@@ -132,7 +132,11 @@ const cases: FamilyCase[] = [
     { data: ['notificationsCount', 'messagesCount'], successArgs: [{ unread_notification_count: 2, unread_conversation_count: 1 }] },
   ),
   c('Notifications', 'MarkNotificationAsRead', ['isMarkingNotificationAsRead', 'markNotificationAsReadSuccess', 'markNotificationsAsReadError']),
-  c('Notifications', 'AnswerNotificationInvite', ['isAnsweringToInvite', 'inviteAnswerSuccess', 'inviteAnswerError']),
+  c('Notifications', 'AnswerNotificationInvite', ['isAnsweringToInvite', 'inviteAnswerSuccess', 'inviteAnswerError'], {
+    data: ['inviteAnswerOutcomes'],
+    successArgs: [5],
+    failureExtra: [5],
+  }),
   c('Partners', 'GetPartners', ['isLoadingPartners', 'getPartnersSuccess', 'getPartnersError'], {
     data: ['partnersNews'],
     successArgs: [{ partners_news: [] }],

@@ -227,7 +227,13 @@ export const familyTable = {
     ),
     error(),
   ),
-  AnswerNotificationInviteActions: standard('AnswerNotificationInvite', idAndBody('invitationId'), none(), error()),
+  // Both outcomes name the invitation answered: two answers can be in flight.
+  AnswerNotificationInviteActions: standard(
+    'AnswerNotificationInvite',
+    idAndBody('invitationId'),
+    id('invitationId'),
+    fields<[error: TMRError, invitationId: number]>()('error', 'invitationId'),
+  ),
   GetNotificationsActions: standard(
     'GetNotifications',
     fields<[updateDate?: Date, includePastNotifications?: boolean]>()('updateDate', 'includePastNotifications'),

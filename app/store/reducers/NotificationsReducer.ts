@@ -3,6 +3,12 @@ import type { Notification } from '../records/Notification';
 import { familyRow, sliceReducer } from './familyPattern';
 import { isRecord, listOf } from './refusal';
 
+// The latest outcome of an invitation's answer. Each outcome files a new
+// record, so a reader tells a fresh outcome from the one it last saw.
+export interface InviteAnswerOutcome {
+  answered: boolean;
+}
+
 export interface NotificationsState {
   isLoadingNotifications: boolean;
   getNotificationsSuccess: boolean | undefined;
@@ -16,6 +22,8 @@ export interface NotificationsState {
   isAnsweringToInvite: boolean;
   inviteAnswerSuccess: boolean | undefined;
   inviteAnswerError: TMRError | undefined;
+  // By invitation id, for the answers sent in this session.
+  inviteAnswerOutcomes: Record<number, InviteAnswerOutcome>;
   notifications: Notification[];
   // -1 until the first count answer.
   notificationsCount: number;
@@ -35,12 +43,17 @@ export const initialNotificationsState = (): NotificationsState => ({
   isAnsweringToInvite: false,
   inviteAnswerSuccess: undefined,
   inviteAnswerError: undefined,
+  inviteAnswerOutcomes: {},
   notifications: [],
   notificationsCount: -1,
   messagesCount: -1,
 });
 
 const row = familyRow<NotificationsState>();
+
+const withOutcome = (state: NotificationsState, invitationId: number, answered: boolean): Partial<NotificationsState> => ({
+  inviteAnswerOutcomes: { ...state.inviteAnswerOutcomes, [invitationId]: { answered } },
+});
 
 const countOr = (answer: Record<string, unknown>, key: string, held: number): number => {
   const value = answer[key];
@@ -73,6 +86,12 @@ export const NotificationsReducer = sliceReducer<NotificationsState>({
       success: 'markNotificationAsReadSuccess',
       error: 'markNotificationsAsReadError',
     }),
-    row('AnswerNotificationInvite', { loading: 'isAnsweringToInvite', success: 'inviteAnswerSuccess', error: 'inviteAnswerError' }),
+    row('AnswerNotificationInvite', {
+      loading: 'isAnsweringToInvite',
+      success: 'inviteAnswerSuccess',
+      error: 'inviteAnswerError',
+      onSuccess: ({ invitationId }, state) => withOutcome(state, invitationId, true),
+      onFailure: ({ invitationId }, state) => withOutcome(state, invitationId, false),
+    }),
   ],
 });

@@ -18,6 +18,7 @@ import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Conversation, Notification, User } from '../../../store/records';
+import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { MessageHomeParams } from '../messageRoutes';
 import { conversationRow } from './conversationRow';
@@ -41,7 +42,7 @@ export type MessageHomeStoreProps = {
   getNotificationsSuccess: boolean | undefined;
   getNotificationsError: TMRError | undefined;
   notifications: Notification[];
-  inviteAnswerSuccess: boolean | undefined;
+  inviteAnswerOutcomes: Record<number, InviteAnswerOutcome>;
   inviteAnswerError: TMRError | undefined;
   notificationCount: number;
   messageCount: number;
@@ -87,8 +88,6 @@ export function MessageHomeView(props: MessageHomeViewProps) {
   const refreshTimer = useRef<ReturnType<typeof setInterval>>(undefined);
   const focusRefreshRegistered = useRef(false);
   const segmentFetches = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Invitations answered whose outcome is not known yet, oldest first.
-  const pendingAnswers = useRef<number[]>([]);
 
   const fetchList = (index: number) => {
     if (index === CONVERSATIONS) latest.current.props.getConversations();
@@ -159,7 +158,7 @@ export function MessageHomeView(props: MessageHomeViewProps) {
       getNotificationsSuccess: props.getNotificationsSuccess,
       getConversationsSuccess: props.getConversationsSuccess,
       getMessagesSuccess: props.getMessagesSuccess,
-      inviteAnswerSuccess: props.inviteAnswerSuccess,
+      inviteAnswerOutcomes: props.inviteAnswerOutcomes,
       createGroupSuccess: props.createGroupSuccess,
       messageCount: props.messageCount,
       notificationCount: props.notificationCount,
@@ -195,15 +194,12 @@ export function MessageHomeView(props: MessageHomeViewProps) {
         navigation.setParams({ openNotifications: undefined });
         if (latest.current.props.isInternetReachable) latest.current.props.getNotifications();
       },
-      answerSucceeded: () => void pendingAnswers.current.shift(),
-      answerFailed: () => {
-        const failed = pendingAnswers.current.splice(0);
+      answersFailed: (failed) =>
         setAnswerAttempts((attempts) => {
           const next = { ...attempts };
           for (const id of failed) next[id] = (next[id] ?? 0) + 1;
           return next;
-        });
-      },
+        }),
     },
   );
 
@@ -221,7 +217,6 @@ export function MessageHomeView(props: MessageHomeViewProps) {
   const answer = (accepted: boolean, dataId: number | null | undefined) => {
     void AnalyticsManager.trackEvent(AnalyticsEventKey.notification_answer_invite, { accept: accepted ? 1 : 0 });
     if (typeof dataId !== 'number') return;
-    pendingAnswers.current.push(dataId);
     props.answerInvitation(dataId, { accepted });
   };
   const openNotification = (notification: Notification) => {

@@ -13,7 +13,7 @@ const mapStateToProps = ({ Messages, Notifications, Contacts, Session, Config }:
   getNotificationsSuccess: Notifications.getNotificationsSuccess,
   getNotificationsError: Notifications.getNotificationsError,
   notifications: Notifications.notifications,
-  inviteAnswerSuccess: Notifications.inviteAnswerSuccess,
+  inviteAnswerOutcomes: Notifications.inviteAnswerOutcomes,
   inviteAnswerError: Notifications.inviteAnswerError,
   notificationCount: Notifications.notificationsCount,
   messageCount: Notifications.messagesCount,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
 import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
 
 // What the home compares after each update with its previous value.
@@ -11,7 +12,7 @@ export type MessageHomeWatched = {
   getNotificationsSuccess: boolean | undefined;
   getConversationsSuccess: boolean | undefined;
   getMessagesSuccess: boolean | undefined;
-  inviteAnswerSuccess: boolean | undefined;
+  inviteAnswerOutcomes: Record<number, InviteAnswerOutcome>;
   createGroupSuccess: boolean | undefined;
   messageCount: number;
   notificationCount: number;
@@ -35,8 +36,7 @@ export type MessageHomeSteps = {
   takeRouteIndex: (index: number) => void;
   showConversations: () => void;
   showNotifications: () => void;
-  answerFailed: () => void;
-  answerSucceeded: () => void;
+  answersFailed: (invitationIds: number[]) => void;
 };
 
 export const CONVERSATIONS = 0;
@@ -49,6 +49,18 @@ export const NOTIFICATIONS = 1;
  * the route's segment, the network's return, the unread counts, and the
  * route's requests for either segment.
  */
+// The invitations whose answer has an outcome since the last update.
+function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<number, InviteAnswerOutcome>) {
+  const answered: number[] = [];
+  const failed: number[] = [];
+  if (before === now) return { answered, failed };
+  for (const [key, outcome] of Object.entries(now)) {
+    if (before[Number(key)] === outcome) continue;
+    (outcome.answered ? answered : failed).push(Number(key));
+  }
+  return { answered, failed };
+}
+
 export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageHomeSteps): void {
   // Opening comes first; on that first update nothing has changed yet.
   useEffect(() => {
@@ -64,12 +76,10 @@ export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageH
     if (becameTrue(before.getNotificationsSuccess, now.getNotificationsSuccess)) run.notificationsArrived();
     if (becameTrue(before.getConversationsSuccess, now.getConversationsSuccess)) run.conversationsArrived();
     if (becameTrue(before.getMessagesSuccess, now.getMessagesSuccess)) run.conversationsChanged();
-    if (becameTrue(before.inviteAnswerSuccess, now.inviteAnswerSuccess)) {
-      run.answerSucceeded();
-      run.fetchConversations();
-    }
-    // A failed answer gives its row the buttons back.
-    if (before.inviteAnswerSuccess !== false && now.inviteAnswerSuccess === false) run.answerFailed();
+    const answers = newOutcomes(before.inviteAnswerOutcomes, now.inviteAnswerOutcomes);
+    if (answers.answered.length > 0) run.fetchConversations();
+    // A failed answer gives its own row the buttons back.
+    if (answers.failed.length > 0) run.answersFailed(answers.failed);
     if (becameTrue(before.createGroupSuccess, now.createGroupSuccess)) run.fetchConversations();
     if (gainedFocus && now.routeIndex !== undefined && now.routeIndex !== now.selectedIndex) {
       run.takeRouteIndex(now.routeIndex);

@@ -58,7 +58,8 @@ export const messagesRows = [
     method: 'post',
     route: (a) => NotificationsRoutes.AnswerNotificationInvite(a.invitationId),
     body: (a) => a.body,
-    success: () => AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(),
+    success: (_answer, a) => AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(a.invitationId),
+    failure: (error, a) => AnswerNotificationInviteActions.AnswerNotificationInviteFailure(error, a.invitationId),
   }),
   flowRow({
     family: 'GetNotifications',

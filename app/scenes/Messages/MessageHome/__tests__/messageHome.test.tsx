@@ -150,7 +150,7 @@ describe('refetches', () => {
     ['a new unread notification count, conversations shown', undefined, count(3, -1), []],
     ['a new unread notification count, notifications shown', { openNotifications: true }, count(3, -1), [NOTIFICATIONS]],
     ['a new unread conversation count, notifications shown', { openNotifications: true }, count(-1, 2), []],
-    ['an invitation answered', undefined, AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(), [CONVERSATIONS]],
+    ['an invitation answered', undefined, AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(5), [CONVERSATIONS]],
     ['a group created', undefined, CreateGroupActions.CreateGroupSuccess({ groups: [] }), [CONVERSATIONS]],
   ])('%s asks %p', (_case, params, action, asked) => {
     const view = renderMessageHome(loaded, params);
@@ -263,18 +263,28 @@ describe('notifications', () => {
     ]);
   });
 
-  test('a failed answer gives the row its buttons back and shows the error', () => {
+  const failed = AnswerNotificationInviteActions.AnswerNotificationInviteFailure(fakeError(), 5);
+  const answered = AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(6);
+  test.each([
+    ['the failure first', [failed, answered]],
+    ['the success first', [answered, failed]],
+  ])('two answers in flight, the first failing (%s): only its row gets its buttons back, the conversations are asked again', (_case, outcomes) => {
     const view = renderMessageHome(loaded, { openNotifications: true });
-    notificationsArrive(view, [invitation, fakeNotification({ id: 32, data_id: 6, title: 'Autre invitation' })]);
+    notificationsArrive(view, [invitation, fakeNotification({ id: 32, notification_type: 'invitation_received', data_id: 6, title: 'Autre invitation' })]);
     const [first, second] = screen.getAllByText(/^accepter$/i);
-    fireEvent.press(second as never);
-    view.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteSuccess());
     fireEvent.press(first as never);
-    view.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteFailure(fakeError()));
+    fireEvent.press(second as never);
+    view.sent();
+    outcomes.forEach((outcome) => view.dispatch(outcome));
+    expect(view.sent()).toContain(CONVERSATIONS);
     expect(screen.getAllByText(/^accepter$/i, hidden)).toHaveLength(1);
     expect(screen.getAllByText("Vous avez accepté l'invitation", hidden)).toHaveLength(1);
-    expect(screen.getByText('Nouvelle invitation', hidden)).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
+    // The buttons given back are the failed invitation's.
+    fireEvent.press(screen.getByText('OK'));
+    view.actions.splice(0);
+    fireEvent.press(screen.getByText(/^accepter$/i));
+    expect(view.actions).toContainEqual(expect.objectContaining({ invitationId: 5, body: { accepted: true } }));
   });
 
   test('the empty text shows only once the notifications have loaded', () => {

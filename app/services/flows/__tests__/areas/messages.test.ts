@@ -51,8 +51,8 @@ const cases: Record<string, FlowCase> = {
     request: AC.AnswerNotificationInviteActions.AnswerNotificationInviteRequest(5, { accepted: false }),
     call: ['post', '/notifications/invitation/5', { accepted: false }],
     answer: { ok: true },
-    success: AC.AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(),
-    lands: [(s) => s.Notifications.inviteAnswerSuccess, true],
+    success: AC.AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(5),
+    lands: [(s) => [s.Notifications.inviteAnswerSuccess, s.Notifications.inviteAnswerOutcomes], [true, { 5: { answered: true } }]],
     fallback: TMRErrorType.api_inviteAnswer,
   },
   GetNotifications: {
@@ -126,7 +126,7 @@ describe('message and notification flows', () => {
     expect(harness.store.getState().Messages.getMessagesError).toBe(errorOf('GETMESSAGES_FAILURE'));
   });
 
-  test('a second answer to an invitation does not drop the first one', async () => {
+  test('a second answer to an invitation does not drop the first one; each outcome names its invitation', async () => {
     const first = heldAnswer();
     harness.server.onPost('/notifications/invitation/5').reply(first.reply);
     harness.server.onPost('/notifications/invitation/6').reply(432, { code: TMRErrorCoreCode.contactAlreadySet });
@@ -138,10 +138,12 @@ describe('message and notification flows', () => {
     first.release(200, {});
     await settle();
 
-    expect(harness.types().filter((t) => /^ANSWERNOTIFICATIONINVITE_(SUCCESS|FAILURE)$/.test(t))).toEqual([
-      'ANSWERNOTIFICATIONINVITE_FAILURE',
-      'ANSWERNOTIFICATIONINVITE_SUCCESS',
+    const error = errorOf('ANSWERNOTIFICATIONINVITE_FAILURE') as TMRError;
+    expect(harness.actions().filter((a) => /^ANSWERNOTIFICATIONINVITE_(SUCCESS|FAILURE)$/.test(a.type))).toEqual([
+      AC.AnswerNotificationInviteActions.AnswerNotificationInviteFailure(error, 6),
+      AC.AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(5),
     ]);
-    expect(errorOf('ANSWERNOTIFICATIONINVITE_FAILURE')).toMatchObject({ type: TMRErrorType.core, code: TMRErrorCoreCode.contactAlreadySet });
+    expect(error).toMatchObject({ type: TMRErrorType.core, code: TMRErrorCoreCode.contactAlreadySet });
+    expect(harness.store.getState().Notifications.inviteAnswerOutcomes).toEqual({ 5: { answered: true }, 6: { answered: false } });
   });
 });
