@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TMRAddressCell } from '../../TMRAddressCell';
 import { TMRChildCard } from '../../TMRChildCard';
@@ -57,7 +58,8 @@ describe('TMRDetailTripCard', () => {
 
 describe('TMRChildCard', () => {
   const window = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window }));
+  // The card is still drawn when the window is put back: it redraws.
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   it.each([
     [390, 120],
@@ -73,6 +75,16 @@ describe('TMRChildCard', () => {
     fireEvent.press(screen.getByRole('imagebutton'));
     fireEvent.press(screen.getByText('Durand'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('while loading is a card of the same side with grey blocks, and offers nothing to press', () => {
+    Dimensions.set({ window: { ...window, width: 320 } });
+    render(<TMRChildCard loading />);
+    const [card] = screen.getByTestId('kit-child-card-placeholder').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ width: 105, height: 105 });
+    expect(screen.getAllByTestId('kit-placeholder')).toHaveLength(3);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 });
 

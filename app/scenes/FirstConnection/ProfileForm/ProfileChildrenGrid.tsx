@@ -10,16 +10,29 @@ import { Translator } from '../../../texts/Translator';
 
 // The grid's last cell, after the children.
 export const ADD_CHILD_ENTRY = 'add-child' as const;
-export type ChildGridEntry = Child | typeof ADD_CHILD_ENTRY;
+// Cards drawn in place of the whole grid while the children are first asked for.
+type PlaceholderEntry = { placeholder: number };
+export type ChildGridEntry = Child | typeof ADD_CHILD_ENTRY | PlaceholderEntry;
+
+const PLACEHOLDERS: PlaceholderEntry[] = [{ placeholder: 0 }, { placeholder: 1 }];
+
+/** The grid's cells: the children then the add card, or only placeholders while none is held yet. */
+export function childGridEntries(children: Child[], loading: boolean): ChildGridEntry[] {
+  return loading && children.length === 0 ? PLACEHOLDERS : [...children, ADD_CHILD_ENTRY];
+}
+
+export function childGridKey(entry: ChildGridEntry): string {
+  if (entry === ADD_CHILD_ENTRY) return 'add-child';
+  return 'placeholder' in entry ? `placeholder-${entry.placeholder}` : `child-${entry.id}`;
+}
 
 const MAX_SIDE = 120;
 
 /** A cell of the children's grid: a child's card opens its form, the last one a new child's. */
 export function ProfileChildCell({ entry }: { entry: ChildGridEntry }) {
-  if (entry !== ADD_CHILD_ENTRY) {
-    return <TMRChildCard child={entry} onPress={() => NavigationService.navigate('ChildForm', { child: entry })} />;
-  }
-  return <AddChildCard />;
+  if (entry === ADD_CHILD_ENTRY) return <AddChildCard />;
+  if ('placeholder' in entry) return <TMRChildCard loading />;
+  return <TMRChildCard child={entry} onPress={() => NavigationService.navigate('ChildForm', { child: entry })} />;
 }
 
 function AddChildCard() {

@@ -23,7 +23,7 @@ import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeAc
 import { formatedAddressAction } from '../../shared/formatedAddressAction';
 import { ProfileCertificationView } from '../ProfileCertification/ProfileCertificationView';
 import { ProfileCompletionSuccessView } from '../ProfileCompletionSuccess/ProfileCompletionSuccessView';
-import { ADD_CHILD_ENTRY, ProfileChildCell, type ChildGridEntry } from './ProfileChildrenGrid';
+import { childGridEntries, childGridKey, ProfileChildCell } from './ProfileChildrenGrid';
 import { ProfileDetails } from './ProfileDetails';
 import {
   initialProfileFields,
@@ -50,6 +50,7 @@ export type ProfileFormStoreProps = {
   setProfilePictureSuccess: boolean | undefined;
   setProfilePictureError: TMRError | undefined;
   children: Child[];
+  isLoadingChildren: boolean;
   getChildrenError: TMRError | undefined;
   bubbles: Location[];
   getBubblesError: TMRError | undefined;
@@ -189,7 +190,7 @@ export function ProfileFormView(props: ProfileFormViewProps) {
       validate={firstConnection ? null : validate}
     />
   );
-  const gridEntries: ChildGridEntry[] = [...props.children, ADD_CHILD_ENTRY];
+  const gridEntries = childGridEntries(props.children, props.isLoadingChildren);
 
   return (
     <TMRGradientView
@@ -207,7 +208,7 @@ export function ProfileFormView(props: ProfileFormViewProps) {
           style={styles.fill}
           data={gridEntries}
           numColumns={2}
-          keyExtractor={(entry) => (entry === ADD_CHILD_ENTRY ? 'add-child' : `child-${entry.id}`)}
+          keyExtractor={childGridKey}
           renderItem={({ item }) => <ProfileChildCell entry={item} />}
           columnWrapperStyle={styles.gridRow}
           ListHeaderComponent={details}

@@ -17,6 +17,7 @@ const mapStateToProps = ({ Session, Children, Locations }: RootState): ProfileFo
   setProfilePictureSuccess: Session.setProfilePictureSuccess,
   setProfilePictureError: Session.setProfilePictureError,
   children: Children.children,
+  isLoadingChildren: Children.isLoadingChildren,
   getChildrenError: Children.getChildrenError,
   bubbles: Locations.bubbles,
   getBubblesError: Locations.getBubblesError,

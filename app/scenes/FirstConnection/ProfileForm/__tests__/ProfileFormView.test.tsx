@@ -200,6 +200,28 @@ describe('ProfileFormView: opening, address, children and picture', () => {
     ]);
   });
 
+  test.each([true, false])('first connection %p: placeholders stand for the whole grid until the children arrive', (firstConnection) => {
+    const { dispatch } = renderForm({ firstConnection, user: firstConnection ? newAccount() : undefined });
+    dispatch(ActionCreators.GetChildrenActions.GetChildrenInProgress());
+    expect(screen.getAllByTestId('kit-child-card-placeholder')).toHaveLength(2);
+    expect(screen.queryByText('Ajouter un enfant')).toBeNull();
+    dispatch(ActionCreators.GetChildrenActions.GetChildrenSuccess({ children: [fakeChild({ first_name: 'Léa' })] }));
+    expect(screen.queryByTestId('kit-child-card-placeholder')).toBeNull();
+    expect(screen.getByText('Léa')).toBeTruthy();
+    expect(screen.getByText('Ajouter un enfant')).toBeTruthy();
+  });
+
+  test('children already held stay shown while they are asked for again', () => {
+    const { dispatch } = renderSetupScreen(
+      (navigation) => <ProfileFormViewContainer firstConnection={false} navigation={navigation} />,
+      { Session: { user: fakeUser({ location: home }), userProfileLocation: home }, Children: { children: [fakeChild({ first_name: 'Léa' })] } },
+    );
+    dispatch(ActionCreators.GetChildrenActions.GetChildrenInProgress());
+    expect(screen.getByText('Léa')).toBeTruthy();
+    expect(screen.getByText('Ajouter un enfant')).toBeTruthy();
+    expect(screen.queryByTestId('kit-child-card-placeholder')).toBeNull();
+  });
+
   test('the close cross of the first connection asks before signing out', () => {
     renderForm({ firstConnection: true, user: newAccount() });
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
