@@ -1,24 +1,6 @@
 import fs from 'node:fs';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decodeValues } from './vlq.mjs';
 
 // The package (or "app") that a source path belongs to.
 function ownerOf(source) {
@@ -41,7 +23,7 @@ export function bytesByPackage(scriptFile, mapFile) {
     let owner;
     for (const segment of group.split(',')) {
       if (!segment) continue;
-      const values = decodeSegment(segment);
+      const values = decodeValues(segment);
       column += values[0];
       if (owner !== undefined) totals.set(owner, (totals.get(owner) ?? 0) + column - start);
       if (values.length > 1) sourceIndex += values[1];

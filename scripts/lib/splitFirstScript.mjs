@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { decodeValues, encodeValue } from './vlq.mjs';
+
 // The first screen's script, cut between module definitions into parts that
 // the page loads side by side (deferred, so they still run in order). The
 // browser parses and compiles each streamed script on a thread of its own, and
@@ -13,38 +15,6 @@ export const FIRST_SCRIPT_PARTS = 3;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const FIRST_SCRIPT = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeValues(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
 
 // Each generated line's segments with absolute values: [column, source, line, column, name?].
 function decodeMappings(mappings) {
