@@ -9,12 +9,12 @@ import { ActionCreators } from '../app/store/actions/ActionCreators';
 import type { Message } from '../app/store/records';
 import { recordingStore, stateWith } from '../test-utils/homeFixtures';
 import { fakeUser } from '../test-utils/storeFixtures';
+import { medianAfterWarmUp, printRatio } from './benchFigures';
 
 const RUNS = 9;
 const TARGET = 2;
 const ID = 1;
 const USER_ID = 7;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const navigation = { goBack: () => undefined };
 const params = { idConversation: ID, title: 'Piscine', color: '#23A89C', typeGroup: 'activity', members: [{ id: 2, first_name: 'Karim', last_name: 'Haddad' }] };
 
@@ -31,9 +31,7 @@ const messages = (count: number): Message[] =>
 // them and the first answer brings nothing new.
 function firstRender(count: number): number {
   const state = stateWith({ Session: { user: fakeUser({ id: USER_ID }) }, Messages: { messages: { [ID]: messages(count) }, lastIdMessageTab: { [ID]: count } } });
-  const times: number[] = [];
-  // The first run warms the modules and the JIT; it is not counted.
-  for (let run = 0; run <= RUNS; run += 1) {
+  return medianAfterWarmUp(RUNS, () => {
     const { store } = recordingStore(state);
     const start = performance.now();
     const view = render(
@@ -45,9 +43,8 @@ function firstRender(count: number): number {
     const time = performance.now() - start;
     if (!view.queryByText(`Message ${count}`)) throw new Error('the newest message is not drawn');
     view.unmount();
-    if (run > 0) times.push(time);
-  }
-  return median(times);
+    return time;
+  });
 }
 
 describe('conversation first render', () => {
@@ -56,15 +53,7 @@ describe('conversation first render', () => {
     const small = firstRender(50);
     const large = firstRender(5000);
     jest.useRealTimers();
-    const ratio = large / small;
-    process.stdout.write(
-      [
-        `scene.conversation.render.50.ms ${small.toFixed(2)}`,
-        `scene.conversation.render.5000.ms ${large.toFixed(2)}`,
-        `scene.conversation.render.ratio ${ratio.toFixed(2)} (target ${TARGET})`,
-        '',
-      ].join('\n'),
-    );
+    const ratio = printRatio('scene.conversation.render', 'ms', 2, [50, small], [5000, large], TARGET);
     expect(ratio).toBeLessThanOrEqual(TARGET);
   });
 });

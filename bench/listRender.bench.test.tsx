@@ -8,22 +8,19 @@ import { TMRChatMessage } from '../app/components/TMRChatMessage';
 import { TMRContactList } from '../app/components/TMRContactList';
 import type { ContactEntry, Message } from '../app/store/records';
 import { fakeContacts, fakeGroup } from '../test-utils/kitFixtures';
+import { medianAfterWarmUp, printRatio } from './benchFigures';
 
 const RUNS = 9;
 const TARGET = 2;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function firstRender(draw: () => React.ReactElement): number {
-  const times: number[] = [];
-  // The first run warms the modules and the JIT; it is not counted.
-  for (let run = 0; run <= RUNS; run += 1) {
+  return medianAfterWarmUp(RUNS, () => {
     const start = performance.now();
     const view = render(draw());
     const time = performance.now() - start;
     view.unmount();
-    if (run > 0) times.push(time);
-  }
-  return median(times);
+    return time;
+  });
 }
 
 const USER_ID = 1;
@@ -55,16 +52,7 @@ function MessageList({ messages }: { messages: Message[] }) {
 }
 
 function report(name: string, small: number, large: number, smallCount: number, largeCount: number) {
-  const ratio = large / small;
-  process.stdout.write(
-    [
-      `kit.${name}.render.${smallCount}.ms ${small.toFixed(2)}`,
-      `kit.${name}.render.${largeCount}.ms ${large.toFixed(2)}`,
-      `kit.${name}.render.ratio ${ratio.toFixed(2)} (target ${TARGET})`,
-      '',
-    ].join('\n'),
-  );
-  return ratio;
+  return printRatio(`kit.${name}.render`, 'ms', 2, [smallCount, small], [largeCount, large], TARGET);
 }
 
 describe('kit list first render', () => {

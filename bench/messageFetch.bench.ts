@@ -5,6 +5,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 
 import { ActionCreators } from '../app/store/actions/ActionCreators';
 import { RootReducer } from '../app/store/RootReducer';
+import { median, printRatio } from './benchFigures';
 
 const SAMPLES = 41;
 const FETCHES_PER_SAMPLE = 2_000;
@@ -49,7 +50,6 @@ function sample(store: BenchStore, perConversation: number): number {
   return Number(process.hrtime.bigint() - start) / FETCHES_PER_SAMPLE;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const small = held(1);
 const large = held(100);
@@ -65,13 +65,5 @@ for (let i = 0; i < SAMPLES; i += 1) {
   times.small.push(sample(small, 1));
   times.large.push(sample(large, 100));
 }
-const ratio = median(times.large) / median(times.small);
-process.stdout.write(
-  [
-    `store.messageFetch.50.ns ${median(times.small).toFixed(0)}`,
-    `store.messageFetch.5000.ns ${median(times.large).toFixed(0)}`,
-    `store.messageFetch.ratio ${ratio.toFixed(2)} (target ${TARGET_RATIO})`,
-    '',
-  ].join('\n'),
-);
+const ratio = printRatio('store.messageFetch', 'ns', 0, [50, median(times.small)], [5000, median(times.large)], TARGET_RATIO);
 if (ratio > TARGET_RATIO) process.exitCode = 1;

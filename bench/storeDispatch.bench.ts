@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionCreators } from '../app/store/actions/ActionCreators';
 import { RootReducer } from '../app/store/RootReducer';
+import { median, printRatio } from './benchFigures';
 
 const SAMPLES = 41;
 const DISPATCHES_PER_SAMPLE = 5_000;
@@ -52,7 +53,6 @@ function sample(store: BenchStore, action: () => UnknownAction): number {
   return Number(process.hrtime.bigint() - start) / DISPATCHES_PER_SAMPLE;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const empty = makeStore();
 const full = makeStore();
@@ -89,9 +89,5 @@ for (const [name, action] of measures) {
     emptyTimes.push(sample(empty, action));
     fullTimes.push(sample(full, action));
   }
-  const emptyNs = median(emptyTimes);
-  const fullNs = median(fullTimes);
-  console.log(`store.dispatch.${name}.empty.ns ${emptyNs.toFixed(1)}`);
-  console.log(`store.dispatch.${name}.full.ns ${fullNs.toFixed(1)}`);
-  console.log(`store.dispatch.${name}.ratio ${(fullNs / emptyNs).toFixed(2)} (target ${TARGET_RATIO})`);
+  printRatio(`store.dispatch.${name}`, 'ns', 1, ['empty', median(emptyTimes)], ['full', median(fullTimes)], TARGET_RATIO);
 }
