@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRPickerValue } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import { CreationTripSummaryViewContainer } from '../CreationTripSummary/CreationTripSummaryViewContainer';
 import { ActivityFrequency } from '../shared/ActivityFrequency';
@@ -38,16 +39,6 @@ export type FormRoundTripViewProps = FormRoundTripStoreProps &
 
 const t = (key: string) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
 
-// A flag's move from unset to true, between two drawings.
-function useTurnsTrue(flag: boolean | undefined, act: () => void) {
-  const previous = useRef(flag);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = flag;
-    if (before === undefined && flag === true) act();
-  });
-}
-
 const goToAgenda = () => NavigationService.navigate('AgendaHome');
 
 /** The wizard's second form: the going trip, an optional return, then the summary and the sending. */
@@ -66,14 +57,12 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
   const activeDays: ActiveDays | undefined = props.activeDays ?? received?.recurrent_infos?.time_slots;
   const change = (fields: Partial<RoundTripForm>) => setForm((previous) => ({ ...previous, ...fields }));
 
-  useTurnsTrue(props.createActivitySuccess, () => {
+  const leaveAfterSuccess = () => {
     goToAgenda();
     props.clearSuccess();
-  });
-  useTurnsTrue(props.editActivitySuccess, () => {
-    goToAgenda();
-    props.clearSuccess();
-  });
+  };
+  useFlagBecameTrue(props.createActivitySuccess, leaveAfterSuccess);
+  useFlagBecameTrue(props.editActivitySuccess, leaveAfterSuccess);
 
   const showSummary = () => {
     if (!received) return;
