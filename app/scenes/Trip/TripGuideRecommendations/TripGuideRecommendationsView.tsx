@@ -9,7 +9,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Recommendation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TMRContactDetailsType } from '../../Contact/ContactDetails/contactDetailsMode';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
 import type { TripGuideRecommendationsParams } from '../shared/tripRoutes';
@@ -41,20 +41,6 @@ export type TripGuideRecommendationsViewProps = TripGuideRecommendationsStorePro
   TripGuideRecommendationsOperations & { params: TripGuideRecommendationsParams; goBack: () => void };
 
 const text = (key: string) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
-
-/** Fires each time an error appears where there was none. */
-function useErrorAppeared(error: TMRError | undefined, action: () => void): void {
-  const previous = useRef(error);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = error;
-    if (before === undefined && error !== undefined) latest.current();
-  }, [error]);
-}
 
 /** Parents suggested as guide, for one trip or for the activity being built, two cards a row. */
 export function TripGuideRecommendationsView(props: TripGuideRecommendationsViewProps) {
@@ -88,7 +74,7 @@ export function TripGuideRecommendationsView(props: TripGuideRecommendationsView
   useFlagBecameTrue(props.getActivityRecommendationsSuccess, () => {
     if (activityMode) setShown(shownRecommendations(loaded(), marks));
   });
-  useErrorAppeared(props.contactInviteError, () => {
+  useBecameSet(props.contactInviteError, () => {
     const failed = invited.current;
     invited.current = undefined;
     const kept = new Set([...marks].filter((id) => id !== failed));
