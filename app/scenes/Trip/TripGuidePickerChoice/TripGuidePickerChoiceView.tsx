@@ -10,7 +10,7 @@ import { CellImages } from '../../../ressources/images/cells';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { CancelTripDialog } from '../shared/CancelTripDialog';
+import { WizardCancelDialog } from '../../Activity/shared/WizardCancelDialog';
 import { handBackGuide, laterChoice, userChoice } from '../shared/guideHandBack';
 import type { TripGuidePickerChoiceParams } from '../shared/tripRoutes';
 
@@ -63,7 +63,7 @@ export function TripGuidePickerChoiceView({ user, params, goBack }: TripGuidePic
         </View>
         <TMRHackBottomTabBar />
       </ScrollView>
-      <CancelTripDialog visible={showCancel} editTrip={editTrip} onClose={() => setShowCancel(false)} />
+      <WizardCancelDialog visible={showCancel} edit={editTrip} onHide={() => setShowCancel(false)} />
     </TMRGradientView>
   );
 }
