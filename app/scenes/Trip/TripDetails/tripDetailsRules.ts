@@ -1,7 +1,7 @@
 import { dayjs } from '../../../components/date/DateLocale';
 import type { Activity, Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { _formatedLocationTitle } from '../../shared/formatedLocationTitle';
+import { daysPerWeekTitle, placeTitleFor } from '../../Activity/shared/wizardTexts';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 
 const SHOWN_DAY = 'DD/MM/YYYY';
@@ -77,15 +77,13 @@ export function activityEditParams(activity: Activity, user: User | undefined) {
   const place = activity.activity_location;
   const children = activity.children ?? [];
   const activeDays = activity.recurrent_infos?.time_slots ?? {};
-  const dayCount = Object.keys(activeDays).length;
-  const isHome = !!place && user?.location?.id === place.id;
   return {
     activity,
     destinationId: place?.id,
-    destinationTitle: isHome ? Translator.t('App.Scenes.ActivityPlacePickerView.home') : _formatedLocationTitle(place),
+    destinationTitle: placeTitleFor(place, user),
     childrenIds: children.map((child) => child.id),
     childrenCountTitle: children.length,
-    daysPerWeekTitle: `${dayCount} ${Translator.t(`App.Scenes.ActivityDayPickerView.${dayCount === 1 ? 'dayTitle' : 'daysTitle'}`)}`,
+    daysPerWeekTitle: daysPerWeekTitle(Object.keys(activeDays).length),
     activeDays,
     childrenList: children,
   };
