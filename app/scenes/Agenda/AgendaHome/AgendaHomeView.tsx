@@ -31,7 +31,7 @@ import { SectionTitle } from '../../Home/HomeView/SectionTitle';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
-import { DAY_FORMAT, dayOfWeek, isoWeekOf, mondayOf, showsPlaceholders, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
+import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
 import { useAgendaUpdates } from './useAgendaUpdates';
 import { useTimedToast } from '../../shared/useTimedToast';
@@ -64,12 +64,11 @@ export type AgendaHomeViewProps = AgendaStoreProps & AgendaOperations & AgendaRo
 type Shown = { week: number; selected: number; selectedDate: string; firstWeekDay: string };
 
 function shownToday(): Shown {
-  const today = dayjs().format(DAY_FORMAT);
+  const today = todayKey();
   const monday = mondayOf(today);
   return { week: isoWeekOf(monday), selected: weekdayIndexOf(today), selectedDate: today, firstWeekDay: monday };
 }
 
-const localDay = (day: string): Date => dayjs(day).toDate();
 const text = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
 
 type ListItem = { key: string; trip?: Trip };
@@ -219,7 +218,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
         onMultiGuide={() => NavigationService.navigate('TripGuidePicker', { TripGuidePickerType: TripGuidePickerType.multiGuide })}
         onFilter={() => setShowModalFilter(true)}
       />
-      {selectedDate === dayjs().format(DAY_FORMAT) ? <SectionTitle regular={text('my')} bold={text('day')} /> : null}
+      {selectedDate === todayKey() ? <SectionTitle regular={text('my')} bold={text('day')} /> : null}
     </View>
   );
 

@@ -5,6 +5,11 @@ export const DAY_FORMAT = 'YYYY-MM-DD';
 
 const texts = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
 
+export const todayKey = (): string => dayjs().format(DAY_FORMAT);
+
+// A "YYYY-MM-DD" day as its local midnight, as the week requests take it.
+export const localDay = (day: string): Date => dayjs(day).toDate();
+
 // Week days run 0 (Monday) to 6 (Sunday).
 export const weekdayIndexOf = (day: string): number => dayjs(day).isoWeekday() - 1;
 

@@ -24,17 +24,8 @@ import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { fullName } from '../shared/guideHandBack';
 import type { TripPickerParams } from '../shared/tripRoutes';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
-import {
-  isBeforeToday,
-  localDay,
-  mondayKeyOf,
-  todayKey,
-  toggleTrip,
-  tripCellProps,
-  tripsWithoutGuide,
-  weekdayIndexOf,
-  DAY,
-} from './tripPickerRules';
+import { DAY_FORMAT, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../Agenda/AgendaHome/agendaWeek';
+import { isBeforeToday, toggleTrip, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
 export type TripPickerStoreProps = WeekTripsStoreProps & {
   isEditingGuideTrips: boolean;
@@ -79,11 +70,9 @@ function NoTrip() {
 /** One person made the guide of several trips without guide, chosen across days and weeks. */
 export function TripPickerView(props: TripPickerViewProps) {
   const { guide } = props.params;
-  // The week shown, by its number: kept as the calendar reports it.
-  const [, setWeek] = useState(() => dayjs().isoWeek());
   const [selected, setSelected] = useState(() => weekdayIndexOf(todayKey()));
   const [selectedDate, setSelectedDate] = useState(todayKey);
-  const [firstWeekDay, setFirstWeekDay] = useState(() => mondayKeyOf(todayKey()));
+  const [firstWeekDay, setFirstWeekDay] = useState(() => mondayOf(todayKey()));
   const [trips, setTrips] = useState<Record<string, Trip[]>>({});
   const [tripDays, setTripDays] = useState<Record<string, number[]>>({});
   const [selectedTrips, setSelectedTrips] = useState<number[]>([]);
@@ -117,9 +106,8 @@ export function TripPickerView(props: TripPickerViewProps) {
     setSelectedDate(day);
     props.getTrips(localDay(day), FILTER);
   };
-  const changeWeek = (monday: Date, isoWeek: number) => {
-    const mondayKey = dayjs(monday).format(DAY);
-    setWeek(isoWeek);
+  const changeWeek = (monday: Date) => {
+    const mondayKey = dayjs(monday).format(DAY_FORMAT);
     setFirstWeekDay(mondayKey);
     props.getTrips(localDay(selectedDate), FILTER);
     props.getTripsDays(localDay(mondayKey), FILTER);
@@ -127,8 +115,14 @@ export function TripPickerView(props: TripPickerViewProps) {
 
   const weekDays = tripDays[firstWeekDay];
   const dayTrips = trips[selectedDate];
-  const showPlaceholders =
-    weekDays === undefined || (props.isLoadingTrips && dayTrips === undefined && weekDays.includes(selected));
+  const showPlaceholders = showsPlaceholders({
+    tripDays,
+    trips,
+    monday: firstWeekDay,
+    day: selectedDate,
+    selected,
+    isLoadingTrips: props.isLoadingTrips,
+  });
   const shownTrips = tripsWithoutGuide(dayTrips);
 
   const renderTrip = ({ item }: { item: Trip }) => (
