@@ -42,13 +42,6 @@ export type MessageHomeSteps = {
 export const CONVERSATIONS = 0;
 export const NOTIFICATIONS = 1;
 
-/**
- * After each update, in this order: the segment's analytics, the focus reload
- * (and the refresh's stop on blur), the answers of both lists and of the
- * conversation screen, the successes that call for the conversations again,
- * the route's segment, the network's return, the unread counts, and the
- * route's requests for either segment.
- */
 // The invitations whose answer has an outcome since the last update.
 function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<number, InviteAnswerOutcome>) {
   const answered: number[] = [];
@@ -61,6 +54,13 @@ function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<nu
   return { answered, failed };
 }
 
+/**
+ * After each update, in this order: the segment's analytics, the focus reload
+ * (and the refresh's stop on blur), the answers of both lists and of the
+ * conversation screen, the successes that call for the conversations again,
+ * the route's segment, the network's return, the unread counts, and the
+ * route's requests for either segment.
+ */
 export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageHomeSteps): void {
   // Opening comes first; on that first update nothing has changed yet.
   useEffect(() => {
