@@ -16,7 +16,7 @@ export type TMRContactDetailsType = (typeof TMRContactDetailsType)[keyof typeof 
 const { recommendationUser, recommendationUserPending, messageContact } = TMRContactDetailsType;
 
 // A caller's `type` that fixes the mode for the screen's life; any other lets the person's status decide.
-export const isParameterMode = (type: TMRContactDetailsType | undefined): boolean =>
+const isParameterMode = (type: TMRContactDetailsType | undefined): boolean =>
   type === recommendationUserPending || type === messageContact;
 
 // The mode a person's invitation status gives; other statuses leave it as it was.

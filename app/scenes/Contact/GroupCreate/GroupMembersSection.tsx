@@ -31,7 +31,7 @@ const BUTTON_KEYS = {
   [GroupType.family]: ['buttonFamilyMember', 'oneMemberFamily', 'pluralMemberFamily'],
 } as const;
 
-export function membersButtonTitle(type: GroupTypeValue, count: number): string {
+function membersButtonTitle(type: GroupTypeValue, count: number): string {
   const [none, one, many] = BUTTON_KEYS[type];
   if (count === 0) return t(none);
   return count === 1 ? t(one) : t(many, { numberMember: count });

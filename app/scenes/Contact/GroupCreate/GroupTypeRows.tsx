@@ -18,7 +18,7 @@ const ROWS: { type: GroupTypeValue; picture: ImageSourcePropType; titleKey: stri
   { type: GroupType.activity, picture: CellImages['illustration-lieu'], titleKey: 'App.Scenes.GroupCreateView.activityGroup' },
 ];
 
-export const helpLabel = (title: string) => `Aide : ${title}`;
+const helpLabel = (title: string) => `Aide : ${title}`;
 
 /** The two group types, each with its help mark and a round check box. */
 export function GroupTypeRows({ typeGroup, onSelect, onHelp }: Props) {

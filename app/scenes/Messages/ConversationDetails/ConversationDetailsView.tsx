@@ -28,7 +28,7 @@ import { type DaySection, daySections, type ShownMessage } from './daySections';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 
-export const POLL_MS = 5000;
+const POLL_MS = 5000;
 
 export type MessageBody = { message: string };
 

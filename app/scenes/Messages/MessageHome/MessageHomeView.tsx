@@ -27,11 +27,11 @@ import { CONVERSATIONS, NOTIFICATIONS, useMessageHomeSteps } from './useMessageH
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'MessageHome';
-export const REFRESH_MS = 20000;
-export const SEGMENT_FETCH_MS = 300;
+const REFRESH_MS = 20000;
+const SEGMENT_FETCH_MS = 300;
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
-export type InviteAnswerBody = { accepted: boolean };
+type InviteAnswerBody = { accepted: boolean };
 
 export type MessageHomeStoreProps = {
   isLoadingConversations: boolean;
