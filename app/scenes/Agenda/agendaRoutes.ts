@@ -1,6 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { ChildFormParams } from '../Children/ChildForm';
 import type { PlaceSearchParams } from '../Places/PlaceSearch';
 import type { RequestCertifiedPlaceParams } from '../Places/RequestCertifiedPlace';
@@ -25,9 +22,6 @@ import type {
 // picker hands back for the toast.
 export type AgendaHomeParams = { childMode?: boolean; name?: string; count?: number | string } | undefined;
 
-// The trip area's routes: the trip details, the guide choice and pickers.
-export type { TripDetailsParams, TripGuidePickerParams } from '../Trip/shared/tripRoutes';
-
 // The agenda stack's routes and what each takes. Screens of other areas start
 // loosely typed; their owners narrow them.
 export type AgendaParamList = {
@@ -49,13 +43,4 @@ export type AgendaParamList = {
   ChildForm: ChildFormParams;
   ContactDetailsAgenda: ContactDetailsParams;
   PlaceSearch: PlaceSearchParams;
-};
-
-export type AgendaRouteName = keyof AgendaParamList;
-
-export type AgendaNavigation<R extends AgendaRouteName = AgendaRouteName> = StackNavigationProp<AgendaParamList, R>;
-
-export type AgendaScreenProps<R extends AgendaRouteName> = {
-  navigation: AgendaNavigation<R>;
-  route: RouteProp<AgendaParamList, R>;
 };

@@ -30,6 +30,7 @@ import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips'
 import { SectionTitle } from '../../Home/HomeView/SectionTitle';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
+import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
@@ -57,7 +58,7 @@ export type AgendaOperations = WeekTripsOperations & {
 };
 
 // From the route: the child mode, and what the multi-trip guide picker hands back.
-export type AgendaRouteProps = { childMode?: boolean; name?: string; count?: number | string };
+export type AgendaRouteProps = NonNullable<AgendaHomeParams>;
 
 export type AgendaHomeViewProps = AgendaStoreProps & AgendaOperations & AgendaRouteProps & { isFocused: boolean };
 
