@@ -14,7 +14,7 @@ async function restoredStatus(): Promise<ProfileStatus> {
   }
 }
 
-export async function destinationFor(status: ProfileStatus): Promise<LoadingDestination> {
+async function destinationFor(status: ProfileStatus): Promise<LoadingDestination> {
   switch (status) {
     case ProfileStatus.ProfileCompleted:
       return (await ChildModeManager.isChildModeEnabled()) ? LoadingDestination.ChildMode : LoadingDestination.Tabs;
@@ -54,13 +54,6 @@ export async function decideDestination(): Promise<LoadingDestination> {
  * and routes, unless the screen has closed meanwhile.
  */
 export async function handleNextView(isOpen: () => boolean, pending?: Promise<LoadingDestination>): Promise<void> {
-  if (pending) {
-    const destination = await pending;
-    if (isOpen()) actOnDestination(destination);
-    return;
-  }
-  const status = await restoredStatus();
-  if (!isOpen()) return;
-  const destination = await destinationFor(status);
+  const destination = await (pending ?? decideDestination());
   if (isOpen()) actOnDestination(destination);
 }
