@@ -13,7 +13,6 @@ import { childrenChoice, toggleChild } from './childChoice';
 
 export type ActivityChildPickerStoreProps = {
   isLoadingChildren: boolean;
-  getChildrenSuccess: boolean | undefined;
   getChildrenError: TMRError | undefined;
   children: Child[];
 };

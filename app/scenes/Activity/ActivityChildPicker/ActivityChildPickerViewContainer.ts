@@ -6,7 +6,6 @@ import { ActivityChildPickerView, type ActivityChildPickerOperations, type Activ
 
 const mapStateToProps = ({ Children }: RootState): ActivityChildPickerStoreProps => ({
   isLoadingChildren: Children.isLoadingChildren,
-  getChildrenSuccess: Children.getChildrenSuccess,
   getChildrenError: Children.getChildrenError,
   children: Children.children,
 });

@@ -16,7 +16,6 @@ import { placeChoice, placeRowsOf, type PlaceRow } from './placeRows';
 export type ActivityPlacePickerStoreProps = {
   user: User | undefined;
   isLoadingUserLocations: boolean;
-  getUserLocationsSuccess: boolean | undefined;
   getUserLocationsError: TMRError | undefined;
   userLocations: Location[];
 };

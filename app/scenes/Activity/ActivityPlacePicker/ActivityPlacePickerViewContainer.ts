@@ -7,7 +7,6 @@ import { ActivityPlacePickerView, type ActivityPlacePickerOperations, type Activ
 const mapStateToProps = ({ Session, Locations }: RootState): ActivityPlacePickerStoreProps => ({
   user: Session.user,
   isLoadingUserLocations: Locations.isLoadingUserLocations,
-  getUserLocationsSuccess: Locations.getUserLocationsSuccess,
   getUserLocationsError: Locations.getUserLocationsError,
   userLocations: Locations.userLocations,
 });
