@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { buildWeb } from './lib/buildWeb.mjs';
+import { filesUnder } from './lib/files.mjs';
 import { startDevserver } from './lib/devserver.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
@@ -39,22 +40,15 @@ function firstScripts(dir) {
 function jsBytes(dir) {
   const entries = new Set(firstScripts(dir));
   const sizes = { raw: 0, gzip: 0, totalRaw: 0, bundles: 0 };
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) {
-        const content = fs.readFileSync(full);
-        sizes.totalRaw += content.length;
-        sizes.bundles += 1;
-        if (entries.has(full)) {
-          sizes.raw += content.length;
-          sizes.gzip += zlib.gzipSync(content).length;
-        }
-      }
+  for (const file of filesUnder(dir).filter((name) => name.endsWith('.js'))) {
+    const content = fs.readFileSync(file);
+    sizes.totalRaw += content.length;
+    sizes.bundles += 1;
+    if (entries.has(file)) {
+      sizes.raw += content.length;
+      sizes.gzip += zlib.gzipSync(content).length;
     }
-  };
-  walk(dir);
+  }
   return sizes;
 }
 

@@ -5,14 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { filesUnder } from './lib/files.mjs';
 import { runToEnd } from './lib/processes.mjs';
-
-function filesUnder(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
 
 for (const platform of process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios']) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `tamporel-${platform}-`));

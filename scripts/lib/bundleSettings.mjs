@@ -1,20 +1,13 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-function scripts(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return scripts(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+import { filesUnder } from './files.mjs';
 
 // Every value the export's scripts carry for one setting (the manifest is
 // embedded as JSON, sometimes inside a string, hence the optional backslashes).
 export function settingValues(outputDir, name) {
   const pattern = new RegExp(`${name}\\\\?"\\s*:\\s*\\\\?"([^"\\\\]*)`, 'g');
   const values = new Set();
-  for (const file of scripts(outputDir)) {
+  for (const file of filesUnder(outputDir).filter((name) => name.endsWith('.js'))) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(pattern)) values.add(match[1]);
   }
   return [...values];
