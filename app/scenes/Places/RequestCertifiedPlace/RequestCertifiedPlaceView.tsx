@@ -17,7 +17,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
 import { toggleChild, type JoinCertifiedLocationBody } from './joinSelection';
 
@@ -49,20 +49,6 @@ const t = (key: string) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${
 
 // Rows drawn while the children are asked for the first time.
 const LOADING_ROWS = ['first', 'second'];
-
-/** Runs `action` each time `value` goes from unset to set. */
-function useBecameSet(value: unknown, action: () => void): void {
-  const previous = useRef(value);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = value;
-    if (before === undefined && value !== undefined) latest.current();
-  }, [value]);
-}
 
 /** The request to join a certified place, for some of the user's children. */
 export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps) {
