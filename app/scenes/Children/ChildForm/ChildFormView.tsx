@@ -60,8 +60,8 @@ export function ChildFormView(props: ChildFormViewProps) {
   const { child } = props;
   const editMode = child !== undefined;
   const [form, setForm] = useState<ChildFormState>(() => initialChildForm(child));
-  // Computed when the form opens: an existing child is valid at once.
-  const [buttonDisabled, setButtonDisabled] = useState(() => !editMode || isChildButtonDisabled(form));
+  // An existing child is valid at once; a new one waits for every field and an avatar.
+  const buttonDisabled = isChildButtonDisabled(form);
   const [removeChild, setRemoveChild] = useState(false);
   const [showModalDeleteChild, setShowModalDeleteChild] = useState(false);
   const lastNameField = useRef<TextInput | null>(null);
@@ -71,17 +71,13 @@ export function ChildFormView(props: ChildFormViewProps) {
   );
 
   useTrackScreen(AnalyticsScreenKey.child_form);
-  const update = (next: ChildFormState) => {
-    setForm(next);
-    setButtonDisabled(isChildButtonDisabled(next));
-  };
   const _checkFormIsValid = (field: ChildFormFieldValue) => (hasError: boolean, value: string) =>
-    update({ ...form, [field === ChildFormField.firstName ? 'firstName' : 'lastName']: { value, hasError } });
+    setForm({ ...form, [field === ChildFormField.firstName ? 'firstName' : 'lastName']: { value, hasError } });
   const _onDobCheck = (date: Date | undefined, hasError: boolean) => {
     if (!date) return;
-    update({ ...form, dob: { value: date, hasError } });
+    setForm({ ...form, dob: { value: date, hasError } });
   };
-  const _onAvatarSelected = (avatar: ChooserAvatar) => update({ ...form, avatarSelected: avatar });
+  const _onAvatarSelected = (avatar: ChooserAvatar) => setForm({ ...form, avatarSelected: avatar });
 
   const _mainAction = () => {
     const dob = form.dob.value;
