@@ -42,9 +42,9 @@ const initialRecords = (): PasswordEditRecords => ({
 export function PasswordEditFormView(props: Props) {
   const { navigation } = props;
   const [records, setRecords] = useState(initialRecords);
-  const [errorSamePassword, setErrorSamePassword] = useState(false);
   const newPasswordField = useRef<PasswordFieldHandle>(null);
   const confirmationField = useRef<PasswordFieldHandle>(null);
+  const errorSamePassword = newPasswordsDiffer(records);
   const buttonDisabled = passwordButtonDisabled(records, errorSamePassword);
   useTrackScreen(AnalyticsScreenKey.password_edit_form);
 
@@ -53,11 +53,8 @@ export function PasswordEditFormView(props: Props) {
     props.clearSuccess();
   });
 
-  const _checkFormIsValid = (field: PasswordEditFormField) => (hasError: boolean, value: string) => {
-    const next = { ...records, [field]: { value, hasError } };
-    setRecords(next);
-    if (field !== PasswordEditFormField.oldPassword) setErrorSamePassword(newPasswordsDiffer(next));
-  };
+  const _checkFormIsValid = (field: PasswordEditFormField) => (hasError: boolean, value: string) =>
+    setRecords({ ...records, [field]: { value, hasError } });
   const _changePasswordAction = () =>
     props.changePassword({
       old_password: records[PasswordEditFormField.oldPassword].value,
