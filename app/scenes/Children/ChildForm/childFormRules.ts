@@ -2,6 +2,7 @@ import { dayjs } from '../../../components/date/DateLocale';
 import type { TMRChildrenCollection } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child } from '../../../store/records';
+import type { FieldRecord } from '../../Launch/formFields';
 
 // What the avatar chooser reports.
 export type ChooserAvatar = Parameters<Parameters<typeof TMRChildrenCollection>[0]['onAvatarSelect']>[0];
@@ -11,8 +12,8 @@ export const ChildFormField = { firstName: 0, lastName: 1 } as const;
 export type ChildFormFieldValue = (typeof ChildFormField)[keyof typeof ChildFormField];
 
 export interface ChildFormState {
-  firstName: { value: string; hasError: boolean };
-  lastName: { value: string; hasError: boolean };
+  firstName: FieldRecord;
+  lastName: FieldRecord;
   dob: { value: Date | undefined; hasError: boolean };
   avatarSelected: ChooserAvatar | undefined;
 }

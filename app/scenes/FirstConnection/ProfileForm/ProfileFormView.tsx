@@ -20,6 +20,7 @@ import type { Child, Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeActionPlaceSearchView';
+import type { FieldRecord } from '../../Launch/formFields';
 import { formatedAddressAction } from '../../shared/formatedAddressAction';
 import { ProfileCertificationView } from '../ProfileCertification/ProfileCertificationView';
 import { ProfileCompletionSuccessView } from '../ProfileCompletionSuccess/ProfileCompletionSuccessView';
@@ -30,7 +31,6 @@ import {
   isValidateDisabled,
   profileBody,
   type EditableField,
-  type FieldRecord,
   type ProfileFields,
   type UpdateUserProfileBody,
 } from './profileFormRules';

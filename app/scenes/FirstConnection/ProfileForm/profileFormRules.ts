@@ -1,10 +1,5 @@
 import type { Location, User } from '../../../store/records';
-
-// A field as the form last heard of it: its text and its error mark.
-export interface FieldRecord {
-  value: string;
-  hasError: boolean;
-}
+import type { FieldRecord } from '../../Launch/formFields';
 
 export type ProfileFields = {
   profilePictureUrl: FieldRecord;
