@@ -40,7 +40,7 @@ export type ProfilePlacesOperations = {
 type Props = ProfilePlacesStoreProps & ProfilePlacesOperations & AccountScreenProps<'ProfilePlaces'>;
 
 const LOADING_ROWS = Array.from({ length: 6 }, (_, index) => index);
-const rowKey = (_: unknown, index: number) => `key ${index}`;
+const placeholderKey = (row: number) => `placeholder-${row}`;
 
 export function ProfilePlacesView(props: Props) {
   const { navigation, user } = props;
@@ -90,7 +90,7 @@ export function ProfilePlacesView(props: Props) {
         <FlatList
           testID="places-loading"
           data={LOADING_ROWS}
-          keyExtractor={rowKey}
+          keyExtractor={placeholderKey}
           contentContainerStyle={styles.content}
           renderItem={() => <TMRPlaceToggleCell type={TMRPlaceToggleCellType.Public} loading onPress={() => undefined} />}
         />
@@ -98,7 +98,7 @@ export function ProfilePlacesView(props: Props) {
         <FlatList
           testID="places-list"
           data={props.locations}
-          keyExtractor={rowKey}
+          keyExtractor={(place) => String(place.id)}
           extraData={locationSelectedIds.length}
           contentContainerStyle={[styles.content, edit && styles.roomForButtons]}
           ListHeaderComponent={homeRow}
