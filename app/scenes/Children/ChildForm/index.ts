@@ -1,4 +1,3 @@
-export { ChildFormField, childBody, type ChildBody } from './childFormRules';
 export { ChildFormScreen, type ChildFormParams } from './ChildFormScreen';
 export { ChildFormView, type ChildFormViewProps } from './ChildFormView';
 export { ChildFormViewContainer } from './ChildFormViewContainer';

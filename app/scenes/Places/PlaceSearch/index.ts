@@ -1,4 +1,3 @@
-export { confirmPlace } from './placeConfirm';
 export { PlaceSearchScreen, type PlaceSearchParams } from './PlaceSearchScreen';
 export { PlaceSearchView, type PlaceSearchViewProps } from './PlaceSearchView';
 export { PlaceSearchViewContainer } from './PlaceSearchViewContainer';

@@ -1,4 +1,3 @@
-export { toggleChild, type JoinCertifiedLocationBody } from './joinSelection';
 export { RequestCertifiedPlaceScreen, type RequestCertifiedPlaceParams } from './RequestCertifiedPlaceScreen';
 export { RequestCertifiedPlaceView, type RequestCertifiedPlaceViewProps } from './RequestCertifiedPlaceView';
 export { RequestCertifiedPlaceViewContainer } from './RequestCertifiedPlaceViewContainer';

@@ -1,1 +1,0 @@
-export { ChildFormScreen, type ChildFormParams } from './ChildForm';

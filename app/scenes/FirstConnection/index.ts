@@ -1,2 +1,0 @@
-export { FirstConnectionStack, type FirstConnectionParamList } from './FirstConnectionStack';
-export { ProfileFormScreen, type ProfileFormParams } from './ProfileForm';
