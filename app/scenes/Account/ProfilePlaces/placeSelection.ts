@@ -1,9 +1,10 @@
+import { toggledId } from '../../shared/orderedSelection';
+
 /**
  * Ticks or unticks a place: an id already chosen leaves the selection, another
  * is appended (the order of ticking is the order sent); the home place is never chosen.
  */
 export function toggledSelection(selection: readonly number[], id: number, homeId: number | undefined): number[] {
-  if (selection.includes(id)) return selection.filter((chosen) => chosen !== id);
-  if (id === homeId) return [...selection];
-  return [...selection, id];
+  if (id === homeId && !selection.includes(id)) return [...selection];
+  return toggledId(selection, id);
 }

@@ -9,7 +9,8 @@ import { Translator } from '../../../texts/Translator';
 import { WizardCancelDialog } from '../shared/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActivityChildPickerParams } from '../shared/wizardTypes';
-import { childrenChoice, toggleChild } from './childChoice';
+import { toggledId } from '../../shared/orderedSelection';
+import { childrenChoice } from './childChoice';
 
 export type ActivityChildPickerStoreProps = {
   isLoadingChildren: boolean;
@@ -76,7 +77,7 @@ export function ActivityChildPickerView(props: ActivityChildPickerViewProps) {
                 dob={item.dob}
                 profilePictureUrl={{ uri: item.profile_picture_url ?? null }}
                 selected={childrenSelected.includes(item.id)}
-                onSelect={() => setChildrenSelected((selected) => toggleChild(selected, item.id))}
+                onSelect={() => setChildrenSelected((selected) => toggledId(selected, item.id))}
               />
             </View>
           )}

@@ -1,9 +1,5 @@
 import type { Child } from '../../../store/records';
 
-/** Adds an id at the end, or takes it out. */
-export const toggleChild = (selected: number[], id: number): number[] =>
-  selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id];
-
 /** What the child picker hands back: ids in the order chosen, records in the list's order. */
 export function childrenChoice(selected: number[], children: Child[], editTrip: boolean | undefined) {
   const params = {

@@ -1,4 +1,5 @@
 import type { ContactEntry } from '../../../store/records';
+import { toggledId } from '../../shared/orderedSelection';
 
 export type PickerSelection = {
   // Ids the user can see and toggle, in the order they were added.
@@ -20,7 +21,7 @@ export function preselect(contacts: readonly ContactEntry[], contactSelected: re
 // A chosen id is dropped; another is added at the end.
 export const toggle = (selection: PickerSelection, id: number): PickerSelection => ({
   ...selection,
-  picked: selection.picked.includes(id) ? selection.picked.filter((other) => other !== id) : [...selection.picked, id],
+  picked: toggledId(selection.picked, id),
 });
 
 export const pickedIds = ({ picked, kept }: PickerSelection): number[] => [...picked, ...kept];

@@ -17,7 +17,8 @@ import type { Child, Group } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
-import { changed, groupBody, initialForm, membersOf, toggleId, type GroupBody, type GroupTypeValue } from './groupForm';
+import { toggledId } from '../../shared/orderedSelection';
+import { changed, groupBody, initialForm, membersOf, type GroupBody, type GroupTypeValue } from './groupForm';
 import { GroupHelpSheet } from './GroupHelpSheet';
 import { GroupMembersSection } from './GroupMembersSection';
 import { GroupTypeRows } from './GroupTypeRows';
@@ -117,7 +118,7 @@ export function GroupCreateView(props: GroupCreateViewProps) {
             childList={props.children}
             childrenSelected={form.childrenSelected}
             onMembers={openPicker}
-            onToggleChild={(id) => setForm((current) => changed(current, { childrenSelected: toggleId(current.childrenSelected, id) }))}
+            onToggleChild={(id) => setForm((current) => changed(current, { childrenSelected: toggledId(current.childrenSelected, id) }))}
             onAddChild={() => NavigationService.navigate('ChildForm')}
           />
           <View style={styles.confirm}>

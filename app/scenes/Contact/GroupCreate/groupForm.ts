@@ -84,5 +84,3 @@ export function groupBody(form: GroupForm, type: GroupTypeValue): GroupBody {
   return { ...common, group_type: type, member_ids: form.contactIdSelectedActivity };
 }
 
-export const toggleId = (ids: readonly number[], id: number): number[] =>
-  ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];

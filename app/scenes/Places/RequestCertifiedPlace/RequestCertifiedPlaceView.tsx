@@ -19,7 +19,8 @@ import type { Child, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
-import { toggleChild, type JoinCertifiedLocationBody } from './joinSelection';
+import { toggledId } from '../../shared/orderedSelection';
+import type { JoinCertifiedLocationBody } from './joinSelection';
 
 export type RequestCertifiedPlaceStoreProps = {
   children: Child[];
@@ -76,7 +77,7 @@ export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps)
     props.onPressConfirmError();
   });
 
-  const _selectChild = (childId: number) => setChildrenIds((current) => toggleChild(current, childId));
+  const _selectChild = (childId: number) => setChildrenIds((current) => toggledId(current, childId));
 
   const _confirmAction = () => {
     if (!isValid || sending.current) return;

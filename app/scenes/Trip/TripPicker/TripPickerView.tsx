@@ -23,9 +23,10 @@ import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { fullName } from '../shared/guideHandBack';
 import type { TripPickerParams } from '../shared/tripRoutes';
+import { toggledId } from '../../shared/orderedSelection';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
 import { DAY_FORMAT, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../Agenda/AgendaHome/agendaWeek';
-import { isBeforeToday, toggleTrip, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
+import { isBeforeToday, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
 export type TripPickerStoreProps = WeekTripsStoreProps & {
   isEditingGuideTrips: boolean;
@@ -131,7 +132,7 @@ export function TripPickerView(props: TripPickerViewProps) {
         {...tripCellProps(item)}
         loading={props.isLoadingTrips}
         selected={selectedTrips.includes(item.id)}
-        onPress={() => setSelectedTrips((held) => toggleTrip(held, item.id))}
+        onPress={() => setSelectedTrips((held) => toggledId(held, item.id))}
       />
     </View>
   );

@@ -4,11 +4,6 @@ import { cardPlaceTitle } from '../../Home/HomeView/homeTrips';
 
 export const isBeforeToday = (day: string): boolean => day < todayKey();
 
-/** Selected trips, in the order chosen: a tap adds a trip, a second tap takes it away. */
-export function toggleTrip(selected: readonly number[], tripId: number): number[] {
-  return selected.includes(tripId) ? selected.filter((id) => id !== tripId) : [...selected, tripId];
-}
-
 // A day's list may still be one the agenda loaded with its own filter: only trips without guide are offered.
 export const tripsWithoutGuide = (trips: readonly Trip[] | undefined): Trip[] => (trips ?? []).filter((trip) => !trip.guide);
 
