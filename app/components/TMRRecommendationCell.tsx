@@ -5,7 +5,7 @@ import type { Recommendation } from '../store/records';
 import { Translator } from '../texts/Translator';
 import { TMRButtonColorType } from './enums/ControlEnums';
 import { InviteStatus } from './enums/DomainEnums';
-import { formatDistance } from './formatters';
+import { formatDistance, fullName } from './formatters';
 import { TMRButton } from './TMRButton';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
@@ -80,7 +80,7 @@ export function TMRRecommendationCell(props: TMRRecommendationCellProps) {
         isCertified={!!recommendation.is_certified}
       />
       <Text numberOfLines={1} style={styles.name}>
-        {`${recommendation.first_name ?? ''} ${recommendation.last_name ?? ''}`}
+        {fullName(recommendation)}
       </Text>
       {place !== undefined ? (
         <Text numberOfLines={1} style={styles.text}>

@@ -5,6 +5,11 @@ export function formatedNameProfilePicture(firstName?: string | null, lastName?:
   return firstCharacter(firstName) + firstCharacter(lastName);
 }
 
+/** First name, a blank, last name, as written; a missing name reads as empty. */
+export function fullName(person?: { first_name?: string | null; last_name?: string | null } | null): string {
+  return `${person?.first_name ?? ''} ${person?.last_name ?? ''}`;
+}
+
 function firstCharacter(name?: string | null): string {
   // Whole code points, so that an accented or astral first letter is not split.
   return name ? (Array.from(name)[0] ?? '') : '';

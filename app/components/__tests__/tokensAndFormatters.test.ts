@@ -3,7 +3,7 @@ import { TMRAvatarList } from '../TMRAvatarList';
 import * as TMRKit from '../TMRKit';
 import { DateLocale, localeLang, setDateLocale } from '../date/DateLocale';
 import { NotificationStatus, NotificationType } from '../enums/DomainEnums';
-import { formatDistance, formatedNameProfilePicture } from '../formatters';
+import { formatDistance, formatedNameProfilePicture, fullName } from '../formatters';
 import { TMRColors } from '../tokens/TMRColors';
 
 describe('palette and tables', () => {
@@ -86,6 +86,15 @@ describe('formatedNameProfilePicture', () => {
   ])('%p and %p give %p', (first, last, initials) => {
     expect(formatedNameProfilePicture(first, last)).toBe(initials);
   });
+});
+
+test.each([
+  [{ first_name: 'Léa', last_name: 'Martin' }, 'Léa Martin'],
+  [{ first_name: 'Léa', last_name: null }, 'Léa '],
+  [{ last_name: 'Martin' }, ' Martin'],
+  [undefined, ' '],
+])('fullName(%j) reads %j', (person, name) => {
+  expect(fullName(person)).toBe(name);
 });
 
 describe('formatDistance', () => {

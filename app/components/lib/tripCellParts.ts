@@ -1,5 +1,6 @@
 import type { Recommendation, TripGuide, TripPerson } from '../../store/records';
 import type { TMRImageSource } from '../TMRImage';
+import { fullName } from '../formatters';
 
 export type TripChild = {
   id: number;
@@ -18,9 +19,6 @@ export function childrenLine(children: readonly TripChild[]): TripChildrenLine {
   const shown = children.slice(0, MAX_SHOWN - 1);
   return { shown, more: children.length - shown.length };
 }
-
-export const fullName = (person?: TripPerson | null): string =>
-  `${person?.first_name ?? ''} ${person?.last_name ?? ''}`;
 
 const pictureOf = (person: { profile_picture_url?: string | null }): TMRImageSource => ({
   uri: person.profile_picture_url ?? null,

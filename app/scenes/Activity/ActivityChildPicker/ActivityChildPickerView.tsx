@@ -11,6 +11,7 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActivityChildPickerParams } from '../shared/wizardTypes';
 import { toggledId } from '../../shared/orderedSelection';
 import { childrenChoice } from './childChoice';
+import { fullName } from '../../../components/formatters';
 
 export type ActivityChildPickerStoreProps = {
   isLoadingChildren: boolean;
@@ -29,7 +30,6 @@ export type ActivityChildPickerViewProps = ActivityChildPickerStoreProps &
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const doNothing = () => undefined;
-const fullName = (child: Child) => `${child.first_name ?? ''} ${child.last_name ?? ''}`;
 
 /** Chooses the children an activity or a trip concerns. */
 export function ActivityChildPickerView(props: ActivityChildPickerViewProps) {

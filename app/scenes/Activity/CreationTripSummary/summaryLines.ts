@@ -4,6 +4,7 @@ import { ActivityFrequency } from '../shared/ActivityFrequency';
 import { returnDayFromNumber } from '../shared/returnDayFromNumber';
 import { sortedDays } from '../shared/wizardTexts';
 import type { ActivityBody, GuidePerson } from '../shared/wizardTypes';
+import { fullName } from '../../../components/formatters';
 
 // A one-off body's "YYYY/MM/DD HH:mm:ss", read as written.
 const oneOffDay = (text: string) => `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(0, 4)}`;
@@ -37,7 +38,7 @@ export function periodLines(body: ActivityBody): { first: string; second?: strin
 export function guideText(guide: GuidePerson | undefined, user: User | undefined): string {
   if (!guide) return Translator.t('App.Scenes.CreationTripSummaryView.noGuide');
   if (user && guide.id === user.id) return Translator.t('App.Scenes.CreationTripSummaryView.imGuide');
-  return `${guide.first_name ?? ''} ${guide.last_name ?? ''} ${Translator.t('App.Scenes.CreationTripSummaryView.isGuide')}`;
+  return `${fullName(guide)} ${Translator.t('App.Scenes.CreationTripSummaryView.isGuide')}`;
 }
 
 // Titles under the drawing's points sit in narrow labels: past this length they

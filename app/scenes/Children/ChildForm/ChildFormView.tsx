@@ -32,6 +32,7 @@ import {
   type ChildFormState,
   type ChooserAvatar,
 } from './childFormRules';
+import { fullName } from '../../../components/formatters';
 
 export type ChildFormStoreProps = ChildFlags & {
   createChildSuccess: boolean | undefined;
@@ -67,7 +68,7 @@ export function ChildFormView(props: ChildFormViewProps) {
   const lastNameField = useRef<TextInput | null>(null);
   // The title keeps the name the form was opened with.
   const [title] = useState(() =>
-    child ? `${t('viewTitleUdapteChild')} ${child.first_name ?? ''} ${child.last_name ?? ''}` : t('viewTitleAddChild'),
+    child ? `${t('viewTitleUdapteChild')} ${fullName(child)}` : t('viewTitleAddChild'),
   );
 
   useTrackScreen(AnalyticsScreenKey.child_form);

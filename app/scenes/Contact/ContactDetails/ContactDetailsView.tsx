@@ -21,6 +21,7 @@ import {
   TMRContactDetailsType,
 } from './contactDetailsMode';
 import { useContactDetailsSteps } from './useContactDetailsSteps';
+import { fullName } from '../../../components/formatters';
 
 export type ContactDetailsStoreProps = {
   contactProfile: Record<number, ContactProfile>;
@@ -131,7 +132,7 @@ export function ContactDetailsView(props: ContactDetailsViewProps) {
     } else if (button.action === 'openConversation' && typeof conversationId === 'number') {
       NavigationService.navigate('ConversationDetails', {
         idConversation: conversationId,
-        title: `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`,
+        title: fullName(profile),
         pictureUrl: profile?.profile_picture_url,
       });
     }
@@ -156,7 +157,7 @@ export function ContactDetailsView(props: ContactDetailsViewProps) {
   };
   return (
     <TMRGradientView
-      title={`${profile.first_name ?? ''} ${profile.last_name ?? ''}`}
+      title={fullName(profile)}
       corner
       onBackButtonPress={() => props.navigation.goBack()}
       loading={props.isRemovingContact || props.isSendingInvite}

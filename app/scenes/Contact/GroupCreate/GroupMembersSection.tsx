@@ -13,6 +13,7 @@ import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import type { GroupTypeValue } from './groupForm';
 import { SectionHeading } from './SectionHeading';
+import { fullName } from '../../../components/formatters';
 
 type Props = {
   typeGroup: GroupTypeValue | undefined;
@@ -52,7 +53,7 @@ export function GroupMembersSection(props: Props) {
             props.childList.map((child) => (
               <TMRChildToggleCell
                 key={child.id}
-                title={`${child.first_name ?? ''} ${child.last_name ?? ''}`}
+                title={fullName(child)}
                 dob={child.dob}
                 profilePictureUrl={child.profile_picture_url ? { uri: child.profile_picture_url } : undefined}
                 selected={props.childrenSelected.includes(child.id)}

@@ -9,6 +9,7 @@ import {
 } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import type { ConversationDetailsParams } from '../messageRoutes';
+import { fullName } from '../../../components/formatters';
 
 export type ConversationRow = {
   cell: Omit<TMRChatCellProps, 'onPress'>;
@@ -16,7 +17,6 @@ export type ConversationRow = {
   params: ConversationDetailsParams;
 };
 
-const personName = (recipient: PersonRecipient | null | undefined) => `${recipient?.first_name ?? ''} ${recipient?.last_name ?? ''}`;
 
 function groupRow(conversation: Conversation, recipient: GroupRecipient): ConversationRow {
   const { last_message: last } = conversation;
@@ -58,7 +58,7 @@ function personRow(conversation: Conversation, recipient: PersonRecipient | null
     },
     params: {
       idConversation: conversation.id,
-      title: personName(recipient),
+      title: fullName(recipient),
       pictureUrl: picture,
       certifiedContact: recipient?.is_certified,
     },

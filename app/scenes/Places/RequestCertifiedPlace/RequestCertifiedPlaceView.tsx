@@ -21,6 +21,7 @@ import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
 import { toggledId } from '../../shared/orderedSelection';
 import type { JoinCertifiedLocationBody } from './joinSelection';
+import { fullName } from '../../../components/formatters';
 
 export type RequestCertifiedPlaceStoreProps = {
   children: Child[];
@@ -126,7 +127,7 @@ export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps)
           keyExtractor={(child) => String(child.id)}
           renderItem={({ item }) => (
             <TMRChildToggleCell
-              title={`${item.first_name ?? ''} ${item.last_name ?? ''}`}
+              title={fullName(item)}
               dob={item.dob}
               profilePictureUrl={{ uri: item.profile_picture_url ?? null }}
               selected={childrenIds.includes(item.id)}

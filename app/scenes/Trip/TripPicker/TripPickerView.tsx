@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '../../../components/date/DateLocale';
-import { formatedNameProfilePicture } from '../../../components/formatters';
+import { formatedNameProfilePicture, fullName } from '../../../components/formatters';
 import {
   TMRButton,
   TMRCalendar,
@@ -21,7 +21,6 @@ import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
-import { fullName } from '../shared/guideHandBack';
 import type { TripPickerParams } from '../shared/tripRoutes';
 import { toggledId } from '../../shared/orderedSelection';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';

@@ -2,6 +2,7 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import type { ContactEntry, Recommendation, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import type { GuideCaller, GuidePerson } from './tripRoutes';
+import { fullName } from '../../../components/formatters';
 
 export type GuideChoice = { title: string; id: number | undefined; person: GuidePerson | undefined };
 
@@ -29,8 +30,6 @@ export function handBackGuide(caller: GuideCaller, choice: GuideChoice): void {
   NavigationService.navigate(route, params);
 }
 
-const fullName = (person: { first_name?: string | null; last_name?: string | null }) =>
-  `${person.first_name ?? ''} ${person.last_name ?? ''}`;
 
 export const laterChoice = (): GuideChoice => ({
   title: Translator.t('App.Scenes.TripGuidePickerChoiceView.toBeDefined'),
@@ -50,4 +49,3 @@ export const personChoice = (person: ContactEntry | Recommendation): GuideChoice
   person,
 });
 
-export { fullName };
