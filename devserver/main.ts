@@ -1,7 +1,9 @@
 // The local API server, alone: `PORT` (default 4010), `API_KEY` (default below),
-// `DEMO_PASSWORD` and `SUPPORTED_VERSION` from the environment.
+// `DEMO_PASSWORD`, `SUPPORTED_VERSION` and `DEVSERVER_TIME_ZONE` (the zone of the
+// API's local times, default Europe/Paris) from the environment.
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
+import { isTimeZone, TIME_ZONE } from './time';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -15,6 +17,8 @@ function fail(message: string): never {
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
 if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`PORT must be a port number, not "${process.env.PORT}"`);
+const zone = process.env.DEVSERVER_TIME_ZONE;
+if (zone && !isTimeZone(zone)) fail(`DEVSERVER_TIME_ZONE must be a time zone name such as Europe/Paris, not "${zone}"`);
 const apiKey = process.env.API_KEY || LOCAL_API_KEY;
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
@@ -36,6 +40,7 @@ async function start(): Promise<void> {
 
   console.log(`Local API server listening on http://${HOST}:${port}${API_BASE_PATH}`);
   console.log(`API key (x-api-key): ${apiKey}`);
+  console.log(`Local times read and written in ${TIME_ZONE}`);
   console.log(`Demo account: ${DEMO_EMAIL} / ${demoPassword}`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

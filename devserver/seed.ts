@@ -1,7 +1,7 @@
 import type { Account, ActivityRow, CertificationType, Place, Store, TimeSlotRow } from './store';
 import { hashPassword } from './store';
 import { addActivity } from './trips';
-import { dayjs, type Dayjs } from './time';
+import { dayjs, instantOf, wallOf, type Dayjs } from './time';
 
 // One demo family, with this week's trips placed around the moment the server starts.
 
@@ -167,14 +167,14 @@ function seedActivities(
   home: Place,
   kids: Record<'lea' | 'hugo', { id: number }>,
 ): void {
-  const today = dayjs(now).startOf('day');
+  const today = wallOf(now).startOf('day');
   const monday = today.startOf('isoWeek');
   // Two moments of today already past and two still to come, however late or early the server starts.
-  const pastGap = Math.min(90 * MINUTE, (+now - +today) / 3);
-  const comingGap = Math.min(60 * MINUTE, (+today.endOf('day') - +now) / 3);
+  const pastGap = Math.min(90 * MINUTE, (+now - +instantOf(today)) / 3);
+  const comingGap = Math.min(60 * MINUTE, (+instantOf(today.add(1, 'day')) - +now) / 3);
   const at = (offset: number) => new Date(+now + offset);
   const laterDay = today.isoWeekday() < 7 ? today.add(Math.min(2, 7 - today.isoWeekday()), 'day') : today.add(1, 'day');
-  const hour = (day: Dayjs, h: number, m = 0) => day.hour(h).minute(m).second(0).millisecond(0).toDate();
+  const hour = (day: Dayjs, h: number, m = 0) => instantOf(day.hour(h).minute(m).second(0).millisecond(0));
   const slots = (days: number[], start: string, end?: string): Record<string, TimeSlotRow> =>
     Object.fromEntries(days.map((day) => [String(day), end ? { start_date: start, end_date: end } : { start_date: start }]));
 
@@ -190,8 +190,8 @@ function seedActivities(
     childrenIds: [kids.lea.id],
     goingGuideId: people.demo.id,
     returnGuideId: people.sophie.id,
-    start: monday.subtract(7, 'day').toDate(),
-    end: monday.add(12, 'week').toDate(),
+    start: instantOf(monday.subtract(7, 'day')),
+    end: instantOf(monday.add(12, 'week')),
     timeSlots: slots([0, 1, 3, 4], '08:30', '16:30'),
   });
   activity({
@@ -202,8 +202,8 @@ function seedActivities(
     returnPlaceId: home.id,
     childrenIds: [kids.lea.id, kids.hugo.id],
     goingGuideId: people.karim.id,
-    start: monday.subtract(7, 'day').toDate(),
-    end: monday.add(12, 'week').toDate(),
+    start: instantOf(monday.subtract(7, 'day')),
+    end: instantOf(monday.add(12, 'week')),
     timeSlots: slots([2], '14:00', '15:30'),
   });
   activity({

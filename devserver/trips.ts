@@ -1,5 +1,5 @@
 import type { ActivityRow, Store, TripRow } from './store';
-import { atHour, dayjs, weekDayIndex } from './time';
+import { atHour, wallDayIndex, wallOf } from './time';
 
 // The trips an activity stands for: a going trip arriving at its start and,
 // with a return place, a return trip leaving at its end.
@@ -21,9 +21,9 @@ export function tripsOf(store: Store, activity: ActivityRow, from?: Date): TripR
     trips.push(make(false, activity.start));
     if (withReturn && activity.end) trips.push(make(true, activity.end));
   } else {
-    const last = dayjs(activity.end ?? activity.start).endOf('day');
-    for (let day = dayjs(activity.start).startOf('day'); !day.isAfter(last); day = day.add(1, 'day')) {
-      const slot = activity.timeSlots[String(weekDayIndex(day))];
+    const last = wallOf(activity.end ?? activity.start).endOf('day');
+    for (let day = wallOf(activity.start).startOf('day'); !day.isAfter(last); day = day.add(1, 'day')) {
+      const slot = activity.timeSlots[String(wallDayIndex(day))];
       if (!slot) continue;
       trips.push(make(false, atHour(day, slot.start_date)));
       if (withReturn && slot.end_date) trips.push(make(true, atHour(day, slot.end_date)));

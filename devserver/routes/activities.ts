@@ -2,7 +2,7 @@ import { userRoute, type Route, type UserCtx } from '../context';
 import { badRequest, CoreCode, coreError, idList, optionalId, record, text, toId } from '../http';
 import { activityRecord } from '../records';
 import type { ActivityRow, Store, TimeSlotRow, TripRow } from '../store';
-import { dayjs, parseDateTime, parseHour, type Dayjs } from '../time';
+import { calendarDay, dayStart, parseDateTime, parseDay, parseHour, type Dayjs } from '../time';
 import { tripsOf } from '../trips';
 import { checkChildren, checkGuide, checkPlace } from './agenda';
 
@@ -13,16 +13,9 @@ const MAX_RECURRENCE_DAYS = 400;
 // A period's day: a day "YYYY-MM-DD", that day at UTC midnight, or a local
 // midnight written in UTC as older builds sent it; each keeps its calendar day.
 function parsePeriodDay(value: unknown, key: string): Dayjs {
-  if (typeof value === 'string') {
-    const day = dayjs(value, 'YYYY-MM-DD', true);
-    if (day.isValid()) return day;
-    if (/^\d{4}-\d{2}-\d{2}T/.test(value) && dayjs(value).isValid()) {
-      const instant = dayjs.utc(value);
-      const utcMidnight = instant.valueOf() === instant.startOf('day').valueOf();
-      return dayjs((utcMidnight ? instant : dayjs(value)).format('YYYY-MM-DD'), 'YYYY-MM-DD');
-    }
-  }
-  throw badRequest(`${key} must be a day`);
+  const day = calendarDay(value);
+  if (day === undefined) throw badRequest(`${key} must be a day`);
+  return parseDay(day, key);
 }
 
 function timeSlots(value: unknown): Record<string, TimeSlotRow> {
@@ -66,7 +59,7 @@ function activityFromBody({ store, body, user }: UserCtx, id: number, ownerId: n
     const last = parsePeriodDay(fields.ending_date, 'ending_date');
     if (last.isBefore(first)) throw badRequest('ending_date is before starting_date');
     if (last.diff(first, 'day') > MAX_RECURRENCE_DAYS) throw badRequest('the recurrence is too long');
-    return { ...activity, start: first.toDate(), end: last.toDate(), timeSlots: timeSlots(fields.recurrent_infos) };
+    return { ...activity, start: dayStart(first), end: dayStart(last), timeSlots: timeSlots(fields.recurrent_infos) };
   }
   const start = parseDateTime(fields.starting_date, 'starting_date');
   const end = fields.ending_date === undefined || fields.ending_date === null ? undefined : parseDateTime(fields.ending_date, 'ending_date');

@@ -2,7 +2,7 @@ import { userRoute, type Route, type UserCtx } from '../context';
 import { badRequest, CoreCode, coreError } from '../http';
 import { distanceKm, tripRecord } from '../records';
 import type { Store, TripRow } from '../store';
-import { parseDay, weekDayIndex } from '../time';
+import { dayStart, parseDay, weekDayIndex } from '../time';
 
 type TripFilter = (trip: TripRow, ctx: UserCtx) => boolean;
 
@@ -47,13 +47,13 @@ export function checkGuide(store: Store, userId: number, guideId: number | undef
 export const agendaRoutes: Route[] = [
   userRoute('GET', '/trips', (ctx) => {
     const day = parseDay(ctx.query.date, 'date');
-    const trips = tripsBetween(ctx, day.toDate(), day.add(1, 'day').toDate(), tripFilter(ctx.query.filter));
+    const trips = tripsBetween(ctx, dayStart(day), dayStart(day.add(1, 'day')), tripFilter(ctx.query.filter));
     return { trips: trips.map((trip) => tripRecord(ctx.view, trip)) };
   }),
 
   userRoute('GET', '/trips/days', (ctx) => {
     const first = parseDay(ctx.query.date, 'date');
-    const trips = tripsBetween(ctx, first.toDate(), first.add(7, 'day').toDate(), tripFilter(ctx.query.filter));
+    const trips = tripsBetween(ctx, dayStart(first), dayStart(first.add(7, 'day')), tripFilter(ctx.query.filter));
     const place = (id: number) => ctx.store.places.get(id);
     const distance = trips.reduce((sum, trip) => sum + distanceKm(place(trip.originPlaceId), place(trip.destinationPlaceId)), 0);
     return {

@@ -2,7 +2,7 @@ import { userRoute, type Route, type UserCtx } from '../context';
 import { flag, notFound, record, toId } from '../http';
 import { isUnread, notificationRecord } from '../records';
 import { notify, type NotificationRow } from '../store';
-import { parseDay } from '../time';
+import { dayStart, parseDay } from '../time';
 
 const notificationsOf = ({ store, user }: UserCtx): NotificationRow[] =>
   [...store.notifications.values()].filter((row) => row.userId === user.id).sort((a, b) => +b.date - +a.date || b.id - a.id);
@@ -10,7 +10,7 @@ const notificationsOf = ({ store, user }: UserCtx): NotificationRow[] =>
 export const notificationsRoutes: Route[] = [
   // With update_date, only the notifications of that day and after.
   userRoute('GET', '/notifications', (ctx) => {
-    const since = ctx.query.update_date === undefined ? undefined : parseDay(ctx.query.update_date, 'update_date').toDate();
+    const since = ctx.query.update_date === undefined ? undefined : dayStart(parseDay(ctx.query.update_date, 'update_date'));
     const rows = notificationsOf(ctx).filter((row) => !since || row.date >= since);
     return { notifications: rows.map((row) => notificationRecord(ctx.view, row)) };
   }),

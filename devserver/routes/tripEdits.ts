@@ -2,7 +2,7 @@ import { userRoute, type Route, type UserCtx } from '../context';
 import { CoreCode, coreError, idList, notFound, optionalId, record, toId } from '../http';
 import { recommendationRecord, recommendationsFor, tripRecord } from '../records';
 import type { TripRow } from '../store';
-import { dayjs, parseDateTime, parseDay, type Dayjs } from '../time';
+import { dayStart, parseDateTime, parseDay, wallOf, type Dayjs } from '../time';
 import { checkChildren, checkGuide, checkPlace } from './agenda';
 
 type Wire = Record<string, unknown>;
@@ -23,8 +23,8 @@ function suggestedGuides(ctx: UserCtx, placeIds: number[], first: Dayjs, last: D
   const { store, user, view } = ctx;
   const suggestions = recommendationsFor(view, placeIds);
   const known = new Set(suggestions.map((person) => person.id as number));
-  const from = first.startOf('day').toDate();
-  const to = last.add(1, 'day').startOf('day').toDate();
+  const from = dayStart(first);
+  const to = dayStart(last.add(1, 'day'));
   for (const trip of store.trips.values()) {
     const driver = trip.guideId ?? trip.ownerId;
     if (driver === user.id || known.has(driver) || trip.date < from || trip.date >= to) continue;
@@ -46,7 +46,7 @@ export const tripEditsRoutes: Route[] = [
 
   userRoute('GET', '/trip/:tripId/recommendations', (ctx) => {
     const trip = tripById(ctx, ctx.params.tripId, false);
-    const day = dayjs(trip.date);
+    const day = wallOf(trip.date);
     return { recommendations: suggestedGuides(ctx, [trip.originPlaceId, trip.destinationPlaceId], day, day) };
   }),
 
