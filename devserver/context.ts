@@ -1,4 +1,5 @@
 import type { Account, Store } from './store';
+import type { Mailer } from './mail';
 import type { View } from './records';
 
 // What a route handler is given, and the two kinds of routes: open ones and
@@ -18,6 +19,9 @@ export interface BaseCtx {
   query: Record<string, string | undefined>;
   body: unknown;
   picture: View['picture'];
+  // This server's address as the client reached it, and its stand-in for mails.
+  origin: string;
+  mailer: Mailer;
   // The bearer token the request carried, signed in or not.
   token?: string;
 }

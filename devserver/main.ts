@@ -1,6 +1,7 @@
 // The local API server, alone: `PORT` (default 4010), `API_KEY` (default below),
 // `DEMO_PASSWORD`, `SUPPORTED_VERSION` and `DEVSERVER_TIME_ZONE` (the zone of the
 // API's local times, default Europe/Paris) from the environment.
+import type { SentMail } from './mail';
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
 import { isTimeZone, TIME_ZONE } from './time';
@@ -22,11 +23,19 @@ if (zone && !isTimeZone(zone)) fail(`DEVSERVER_TIME_ZONE must be a time zone nam
 const apiKey = process.env.API_KEY || LOCAL_API_KEY;
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
-const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined });
+// No mail leaves this machine: each is shown here, with the link it carries.
+const printMail = (mail: SentMail) => {
+  console.log(`\nMail to ${mail.to}: "${mail.subject}"`);
+  console.log(`  Open this link to ${mail.kind === 'confirmation' ? 'confirm the account' : 'choose a new password'}: ${mail.link}\n`);
+};
+
+const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined, onMail: printMail });
 
 // One line per call: method, path without its query, status. Never headers or bodies.
 app.addHook('onResponse', async (request, reply) => {
-  console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+  // A mail link's token is a secret: it is not written again.
+  const path = request.url.split('?')[0]?.replace(/^(\/mail\/[a-z]+\/)[^/]+/, '$1…');
+  console.log(`${request.method} ${path} ${reply.statusCode}`);
 });
 
 async function start(): Promise<void> {
@@ -42,6 +51,7 @@ async function start(): Promise<void> {
   console.log(`API key (x-api-key): ${apiKey}`);
   console.log(`Local times read and written in ${TIME_ZONE}`);
   console.log(`Demo account: ${DEMO_EMAIL} / ${demoPassword}`);
+  console.log('Mails (account confirmation, password reset) are not sent: each is printed here with its link.');
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -30,9 +30,14 @@ const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/;
 
 // Addresses are built on the host the client reached, so an emulator or a phone
 // on the local network gets addresses it can load.
-export function pictureAddress(request: FastifyRequest): (key: string | undefined) => string | undefined {
+export function requestOrigin(request: FastifyRequest): string {
   const host = HOST.test(request.host) ? request.host : '127.0.0.1';
-  return (key) => (key ? `${request.protocol}://${host}${PICTURES_PATH}/${key}` : undefined);
+  return `${request.protocol}://${host}`;
+}
+
+export function pictureAddress(request: FastifyRequest): (key: string | undefined) => string | undefined {
+  const origin = requestOrigin(request);
+  return (key) => (key ? `${origin}${PICTURES_PATH}/${key}` : undefined);
 }
 
 const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);

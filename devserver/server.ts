@@ -5,7 +5,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import type { BaseCtx, Route, ServerSettings, UploadedFile } from './context';
 import { ApiError, unauthorized } from './http';
-import { pictureAddress, registerPictures } from './pictures';
+import { Mailer, registerMailLinks, type SentMail } from './mail';
+import { pictureAddress, registerPictures, requestOrigin } from './pictures';
 import { accountRoutes } from './routes/account';
 import { activitiesRoutes } from './routes/activities';
 import { agendaRoutes } from './routes/agenda';
@@ -45,6 +46,8 @@ export interface ServerOptions {
   now?: Date | (() => Date);
   demoPassword?: string;
   supportedVersion?: string;
+  // Each mail the server would send.
+  onMail?: (mail: SentMail) => void;
 }
 
 // Browsers of the web build run on this machine only.
@@ -79,6 +82,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const settings: ServerSettings = { supportedVersion: options.supportedVersion ?? '1.0.0' };
   const expectedKey = digest(options.apiKey);
   const store = new Store();
+  const mailer = new Mailer(now, options.onMail);
   seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
 
   // No request logging: headers carry the key and the token, bodies the passwords.
@@ -111,6 +115,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
 
   registerPictures(app, store);
+  registerMailLinks(app, store, mailer);
 
   app.register(
     async (api) => {
@@ -135,6 +140,8 @@ export function createServer(options: ServerOptions): FastifyInstance {
               query: request.query as Record<string, string | undefined>,
               body: await readBody(request),
               picture,
+              origin: requestOrigin(request),
+              mailer,
               token,
             };
             const answer = !route.auth

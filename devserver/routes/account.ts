@@ -48,7 +48,7 @@ export const accountRoutes: Route[] = [
   }),
 
   // A new address makes an unconfirmed account; the same request again re-sends the link.
-  openRoute('POST', '/user/registration', ({ store, body }) => {
+  openRoute('POST', '/user/registration', ({ store, body, mailer, origin }) => {
     const fields = record(body);
     const address = email(fields);
     const password = newPassword(fields, 'password');
@@ -59,12 +59,14 @@ export const accountRoutes: Route[] = [
     const account = known ?? newAccount(store.nextId(), address, password, promo);
     store.accounts.set(account.id, account);
     if (!known) certifyByEmail(store, account);
+    mailer.send('confirmation', account, origin);
     return { user: { id: account.id, email: account.email } };
   }),
 
   // Answers alike whether or not the address has an account.
-  openRoute('POST', '/user/forgotten_password', ({ body }) => {
-    email(record(body));
+  openRoute('POST', '/user/forgotten_password', ({ store, body, mailer, origin }) => {
+    const account = store.accountByEmail(email(record(body)));
+    if (account?.passwordHash) mailer.send('reset', account, origin);
   }),
 
   userRoute('PUT', '/user/edit_password', ({ body, user }) => {
@@ -131,7 +133,7 @@ export const accountRoutes: Route[] = [
     tos: { version: '1.0', url: 'https://tamporel.example/cgu', updated_at: '2024-01-01' },
   })),
 
-  // Stands for the link of the confirmation mail, so that a new account can sign in.
+  // For the browser tests that need a confirmed account but no mail.
   openRoute('POST', '/dev/confirm', ({ store, body }) => {
     const account = store.accountByEmail(email(record(body)));
     if (!account) throw coreError(CoreCode.accountDoesNotExist);
