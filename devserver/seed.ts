@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+
 import type { Account, ActivityRow, CertificationType, Place, Store, TimeSlotRow } from './store';
 import { hashPassword } from './store';
+import { avatarPicture, SERVER_AVATARS } from './avatars';
 import { addActivity } from './trips';
 import { dayjs, instantOf, wallOf, type Dayjs } from './time';
 
@@ -69,8 +72,6 @@ const PEOPLE = {
   ines: person('Inès', 'Lefèvre', true, '#24BF47', paris('17 rue Amelot', 48.8608, 2.3671, 'home')),
 };
 
-const AVATARS = ['Ours', 'Chat', 'Lion', 'Renard', 'Lapin', 'Hibou', 'Panda', 'Koala'];
-
 export interface SeedOptions {
   now: Date;
   demoPassword: string;
@@ -112,7 +113,7 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
     store.art.set(`person-${id}`, { label: `${seed.first_name?.[0]}${seed.last_name?.[0]}`, color: seed.color });
     store.placeLinksOf(id).push({ placeId: home.id, status: 'accepted' });
   }
-  AVATARS.forEach((label, index) => store.art.set(`avatar-${index + 2}`, { label, color: '#5B8CFF' }));
+  for (const avatar of SERVER_AVATARS) store.uploads.set(avatarPicture(avatar.id), { data: fs.readFileSync(avatar.file), mimetype: 'image/png' });
 
   const { demo, partner, sophie, karim, emma, lucas, nadia, thomas, ines } = people;
   const link = (account: Account, place: Place, status: 'accepted' | 'pending' = 'accepted') =>
@@ -130,7 +131,7 @@ export function seedDemoFamily(store: Store, { now, demoPassword }: SeedOptions)
     return row;
   };
   const lea = child('Léa', '2016-05-12');
-  const hugo = child('Hugo', '2019-09-03', 'avatar-2');
+  const hugo = child('Hugo', '2019-09-03', avatarPicture(2));
 
   for (const other of [partner, sophie, karim]) store.linkContacts(demo.id, other.id, dayjs(now).subtract(30, 'day').toDate());
   store.linkContacts(sophie.id, karim.id, now);

@@ -1,11 +1,10 @@
+import { avatarPicture, SERVER_AVATARS } from '../avatars';
 import { isUploadedFile, userRoute, type Route, type UserCtx } from '../context';
 import { badRequest, CoreCode, coreError, optionalId, record, text, toId } from '../http';
 import { storeUpload } from '../pictures';
 import { childRecord } from '../records';
 import type { ChildRow } from '../store';
 import { dayText, parseBirthday } from '../time';
-
-const AVATAR_IDS = { first: 2, last: 9 };
 
 const childrenAnswer = ({ store, user, view }: UserCtx) => ({
   children: store.childrenOf(user.id).map((child) => childRecord(view, child)),
@@ -17,10 +16,10 @@ function childFields({ store, body, now }: UserCtx, keep?: ChildRow): Omit<Child
   const names = { first_name: text(fields, 'first_name'), last_name: text(fields, 'last_name') };
   const photo = fields.profile_picture;
   const avatar = isUploadedFile(photo) ? undefined : optionalId(fields, 'avatar_id');
-  if (avatar !== undefined && (avatar < AVATAR_IDS.first || avatar > AVATAR_IDS.last)) throw badRequest('unknown avatar_id');
+  if (avatar !== undefined && !SERVER_AVATARS.some(({ id }) => id === avatar)) throw badRequest('unknown avatar_id');
   const dob = parseBirthday(fields.dob);
   if (dob > dayText(now())) throw badRequest('dob is in the future');
-  const picture = isUploadedFile(photo) ? storeUpload(store, photo) : avatar !== undefined ? `avatar-${avatar}` : keep?.picture;
+  const picture = isUploadedFile(photo) ? storeUpload(store, photo) : avatar !== undefined ? avatarPicture(avatar) : keep?.picture;
   return { ...names, dob, picture };
 }
 
