@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { LOCAL_ADDRESSES } from '../scripts/lib/appSettings.mjs';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startDevserver } from '../scripts/lib/devserver.mjs';
 import { freePort } from '../scripts/lib/ports.mjs';
@@ -22,7 +23,7 @@ const chosen = process.argv.slice(2);
 
 try {
   await startDevserver({ port: apiPort, apiKey, quiet: true });
-  await buildWeb({ apiUrl, apiKey, outputDir, quiet: true });
+  await buildWeb({ apiUrl, apiKey, addresses: LOCAL_ADDRESSES, outputDir, quiet: true });
   const server = await serveStatic(outputDir, webPort);
   const files = chosen.length > 0 ? chosen : fs.readdirSync('e2e/tests').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/tests/${name}`);
   const code = await new Promise((resolve) => {

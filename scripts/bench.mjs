@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { LOCAL_ADDRESSES } from './lib/appSettings.mjs';
 import { buildWeb } from './lib/buildWeb.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { startDevserver } from './lib/devserver.mjs';
@@ -118,7 +119,7 @@ const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-bench-'));
 const floorDir = path.resolve('bench/floor');
 try {
   await startDevserver({ port: apiPort, apiKey, quiet: true });
-  await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, outputDir, quiet: true, sourceMaps: true });
+  await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, addresses: LOCAL_ADDRESSES, outputDir, quiet: true, sourceMaps: true });
   const floorCache = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-floor-build-'));
   try {
     await runToEnd('floor', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {

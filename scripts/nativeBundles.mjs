@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { LOCAL_ADDRESSES } from './lib/appSettings.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { runToEnd } from './lib/processes.mjs';
 
@@ -16,7 +17,7 @@ for (const platform of process.argv.slice(2).length > 0 ? process.argv.slice(2) 
   try {
     // A cache folder of its own, started empty, as for the web exports.
     await runToEnd(platform, 'npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
-      env: { TMPDIR: work, EXPO_OFFLINE: '1', CI: '1' },
+      env: { TMPDIR: work, EXPO_OFFLINE: '1', CI: '1', ...LOCAL_ADDRESSES },
       quiet: true,
       onLine: (line) => log.push(line),
     });

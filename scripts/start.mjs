@@ -1,5 +1,6 @@
 // One command for a local run: the local API server with its demo data and the
 // web app built against it, both on 127.0.0.1. Ctrl-C stops both.
+import { LOCAL_ADDRESSES } from './lib/appSettings.mjs';
 import { buildWeb } from './lib/buildWeb.mjs';
 import { startDevserver } from './lib/devserver.mjs';
 import { isPortFree } from './lib/ports.mjs';
@@ -18,6 +19,6 @@ for (const [label, port] of [['API', apiPort], ['web', webPort]]) {
 
 await startDevserver({ port: apiPort, apiKey });
 console.log('Building the web app...');
-await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, outputDir: 'dist', quiet: true });
+await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, addresses: LOCAL_ADDRESSES, outputDir: 'dist', quiet: true });
 await serveStatic('dist', webPort);
 console.log(`\nTamporel is running: open http://127.0.0.1:${webPort}/ (Ctrl-C to stop).`);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkAddresses } from './appSettings.mjs';
 import { assertBundleSettings } from './bundleSettings.mjs';
 import { runToEnd } from './processes.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
@@ -10,14 +11,16 @@ import { splitFirstScript } from './splitFirstScript.mjs';
 // Builds the web export against the given API. The bundler's cache does not key
 // on environment values, so each export gets a cache folder of its own (through
 // TMPDIR) and starts it empty: two builds with other settings never mix them.
-// The export is then read back: it must carry exactly this address and key.
+// The export is then read back: it must carry exactly this address and key,
+// and the support and contact addresses, without which no build is made.
 // The code shared by areas loaded on demand is loaded with the first of them,
 // not with the first screen, whose own script is loaded and compiled in parts.
 // The bundler drops the exports nothing uses (web exports only; the native
 // bundles are built as they always were).
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false, sourceMaps = false }) {
+export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', quiet = false, sourceMaps = false }) {
+  const mailAddresses = checkAddresses(addresses ?? {});
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
   try {
     await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
@@ -29,6 +32,7 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
         TAMPOREL_PROD_API_URL: apiUrl,
         TAMPOREL_PROD_API_KEY: apiKey,
         TAMPOREL_WEB_HOST: process.env.TAMPOREL_WEB_HOST ?? 'https://www.tamporel.fr',
+        ...mailAddresses,
       },
       quiet,
     });
@@ -37,5 +41,5 @@ export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = fal
   }
   deferSharedBundle(outputDir);
   splitFirstScript(outputDir);
-  assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey });
+  assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey, ...mailAddresses });
 }
