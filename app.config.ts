@@ -14,8 +14,16 @@ const SETTINGS = [
   'TAMPOREL_CONTACT_EMAIL',
 ] as const;
 
+// One build number for every platform; the web build reads it from `extra`,
+// having no native one.
+function buildNumber(): string {
+  const value = process.env.TAMPOREL_BUILD_NUMBER?.trim() || '1';
+  if (!/^[1-9]\d{0,8}$/.test(value)) throw new Error(`TAMPOREL_BUILD_NUMBER must be a whole number from 1, not "${value}"`);
+  return value;
+}
+
 function buildSettings(): Record<string, string> {
-  const extra: Record<string, string> = {};
+  const extra: Record<string, string> = { TAMPOREL_BUILD_NUMBER: buildNumber() };
   for (const name of SETTINGS) {
     const value = process.env[name];
     if (typeof value === 'string' && value.length > 0) extra[name] = value;
@@ -32,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'fr.tamporel.app',
-    buildNumber: '1',
+    buildNumber: buildNumber(),
     supportsTablet: false,
     ...(process.env.TAMPOREL_IOS_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.TAMPOREL_IOS_GOOGLE_SERVICES_FILE }
@@ -40,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'fr.tamporel.app',
-    versionCode: 1,
+    versionCode: Number(buildNumber()),
     ...(process.env.TAMPOREL_ANDROID_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.TAMPOREL_ANDROID_GOOGLE_SERVICES_FILE }
       : {}),

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { api, signInToApi } from '../support/api';
 import { openApp, sharedBrowser } from '../support/browser';
+import { shown } from '../support/shown';
 import { logIn, press, signInFromColdStart, WAIT } from '../support/signIn';
 
 const browser = sharedBrowser();
@@ -40,7 +41,16 @@ test('the account area: its cards, a notification setting saved, a place deleted
   await home.waitFor(WAIT);
   const titles = await home.locator('[data-testid^="account-card-"]').allInnerTexts();
   assert.deepEqual(titles.map((title) => title.trim()), CARDS);
-  assert.match(await home.innerText(), /version \d[\w.-]*\.\w+/);
+  // The version name and the build number (the browser tests' build is number 1).
+  assert.match(await home.innerText(), /^version 1\.0\.0\.1$/m);
+
+  // The contact sheet names the address the build was given.
+  await home.getByTestId('account-card-contact').click();
+  const contact = shown(page.getByTestId('account-contact-sheet')).first();
+  await contact.waitFor(WAIT);
+  assert.match(await contact.innerText(), /Vous pouvez nous contacter par email à contact@tamporel\.test/);
+  await shown(page.getByRole('button', { name: 'Fermer', exact: true })).last().click();
+  await page.getByTestId('account-contact-sheet').filter({ visible: true }).waitFor({ state: 'detached', ...WAIT });
 
   // A notification setting turned, saved and found again on the next visit.
   await home.getByTestId('account-card-settings').click();

@@ -11,7 +11,8 @@ export type BuildSettingName =
   | 'TAMPOREL_PROD_API_KEY'
   | 'TAMPOREL_WEB_HOST'
   | 'TAMPOREL_SUPPORT_EMAIL'
-  | 'TAMPOREL_CONTACT_EMAIL';
+  | 'TAMPOREL_CONTACT_EMAIL'
+  | 'TAMPOREL_BUILD_NUMBER';
 
 export function readBuildSetting(name: BuildSettingName): string | undefined {
   const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { readBuildSetting } from '../api/buildSettings';
+
 const isVersionText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 
 /**
@@ -15,10 +17,12 @@ export function installedAppVersion(): string | null {
   return isVersionText(configured) ? configured : null;
 }
 
-/** The installed build number, else the one the app is configured with. */
+/** The installed build number, else the one the build was made with. */
 export function installedBuildNumber(): string | null {
   const native: unknown = Application.nativeBuildVersion;
   if (isVersionText(native)) return native;
+  const built = readBuildSetting('TAMPOREL_BUILD_NUMBER');
+  if (isVersionText(built)) return built;
   const configured: unknown = Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode;
   if (typeof configured === 'number') return String(configured);
   return isVersionText(configured) ? configured : null;

@@ -1,7 +1,7 @@
 import { installedAppVersion, installedBuildNumber } from '../appVersion';
 
 const mockDevice = { version: null as string | null, build: null as string | null };
-const mockConfig = { version: undefined as unknown, ios: undefined as unknown, android: undefined as unknown };
+const mockConfig = { version: undefined as unknown, ios: undefined as unknown, android: undefined as unknown, extra: undefined as unknown };
 
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
@@ -35,15 +35,17 @@ describe('installedAppVersion', () => {
 });
 
 describe('installedBuildNumber', () => {
-  test.each<[string, string | null, unknown, unknown, string | null]>([
-    ['the native build number first', '42', { buildNumber: '1' }, undefined, '42'],
-    ['the configured iOS build number in the browser', null, { buildNumber: '7' }, { versionCode: 3 }, '7'],
-    ['the configured Android version code, as a text', null, undefined, { versionCode: 3 }, '3'],
-    ['nothing when neither is known', null, undefined, undefined, null],
-  ])('%s', (_case, native, ios, android, expected) => {
+  test.each<[string, string | null, unknown, unknown, unknown, string | null]>([
+    ['the native build number first', '42', { buildNumber: '1' }, undefined, { TAMPOREL_BUILD_NUMBER: '5' }, '42'],
+    ['the number the build was made with, in the browser', null, undefined, undefined, { TAMPOREL_BUILD_NUMBER: '5' }, '5'],
+    ['the configured iOS build number without one', null, { buildNumber: '7' }, { versionCode: 3 }, undefined, '7'],
+    ['the configured Android version code, as a text', null, undefined, { versionCode: 3 }, {}, '3'],
+    ['nothing when neither is known', null, undefined, undefined, undefined, null],
+  ])('%s', (_case, native, ios, android, extra, expected) => {
     mockDevice.build = native;
     mockConfig.ios = ios;
     mockConfig.android = android;
+    mockConfig.extra = extra;
     expect(installedBuildNumber()).toBe(expected);
   });
 });
