@@ -20,13 +20,15 @@ type Input = {
   locationSelected?: Location | null;
 };
 
-/** The rows offered, top to bottom: home (departure and return only), the trip's own place, the user's places. */
+/**
+ * The rows offered, top to bottom: home (departure and return only), the trip's
+ * own place, the user's places. The server lists the home among the user's
+ * places: where the home row is drawn, that place is not drawn again.
+ */
 export function placeRowsOf({ type, user, userLocations, editTrip, locationSelected }: Input): PlaceRow[] {
   const rows: PlaceRow[] = [];
-  const home = user?.location;
-  if (type !== ActivityPlacePickerType.destination && home) {
-    rows.push({ key: 'home', kind: TMRPlaceToggleCellType.Home, place: home, title: homeTitle() });
-  }
+  const home = type === ActivityPlacePickerType.destination ? undefined : user?.location;
+  if (home) rows.push({ key: 'home', kind: TMRPlaceToggleCellType.Home, place: home, title: homeTitle() });
   if (editTrip && locationSelected && !userLocations.some((place) => place.id === locationSelected.id)) {
     rows.push({
       key: `selected-${locationSelected.id}`,
@@ -36,6 +38,7 @@ export function placeRowsOf({ type, user, userLocations, editTrip, locationSelec
     });
   }
   for (const place of userLocations) {
+    if (home && place.id === home.id) continue;
     rows.push({
       key: `place-${place.id}`,
       kind: place.certification_type === 'certified' ? TMRPlaceToggleCellType.Certified : TMRPlaceToggleCellType.Public,

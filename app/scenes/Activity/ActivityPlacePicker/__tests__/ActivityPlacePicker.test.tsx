@@ -52,6 +52,20 @@ describe('rows by type', () => {
   });
 });
 
+describe('the home among the saved places, as the server lists it', () => {
+  const savedHome = { ...home, title: 'Chez nous' };
+  test.each([
+    ['departure', ActivityPlacePickerType.origin, 'originTitle', 'Maison'],
+    ['return', ActivityPlacePickerType.return, 'returnTitle', 'Maison'],
+    ['destination', ActivityPlacePickerType.destination, 'destinationTitle', 'Chez nous'],
+  ])('%s: drawn once', (_case, type, key, title) => {
+    renderPicker({ type }, [savedHome, school, park]);
+    expect(shownStreets()).toEqual(['1 rue du Nid', '3 rue des Lilas', '8 rue Haute']);
+    fireEvent.press(screen.getByText('Chez nous'));
+    expect(navigate.mock.lastCall?.[1]).toMatchObject({ [key]: title });
+  });
+});
+
 describe('a chosen place goes back where the type says', () => {
   test.each([
     ['destination', { type: ActivityPlacePickerType.destination }, 'École Voltaire', ['FormDescriptiveTrip', { destinationTitle: 'École Voltaire', destinationId: 61 }]],
