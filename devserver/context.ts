@@ -1,4 +1,5 @@
 import type { Account, Store } from './store';
+import type { DemoReplies } from './demoReplies';
 import type { Mailer } from './mail';
 import type { View } from './records';
 
@@ -22,6 +23,7 @@ export interface BaseCtx {
   // This server's address as the client reached it, and its stand-in for mails.
   origin: string;
   mailer: Mailer;
+  demoReplies: DemoReplies;
   // The bearer token the request carried, signed in or not.
   token?: string;
 }

@@ -1,6 +1,8 @@
 // The local API server, alone: `PORT` (default 4010), `API_KEY` (default below),
-// `DEMO_PASSWORD`, `SUPPORTED_VERSION` and `DEVSERVER_TIME_ZONE` (the zone of the
-// API's local times, default Europe/Paris) from the environment.
+// `DEMO_PASSWORD`, `SUPPORTED_VERSION`, `DEVSERVER_TIME_ZONE` (the zone of the
+// API's local times, default Europe/Paris) and `DEMO_REPLY_DELAY_MS` (how long
+// the demo parents take to accept an invitation or answer, default 4000) from
+// the environment.
 import type { SentMail } from './mail';
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
@@ -10,6 +12,7 @@ const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
 // Accepted by this local server only; no real server knows it.
 const LOCAL_API_KEY = 'tamporel-local-key';
+const DEFAULT_REPLY_DELAY_MS = 4000;
 
 function fail(message: string): never {
   console.error(`local API server: ${message}`);
@@ -20,6 +23,8 @@ const port = Number(process.env.PORT ?? DEFAULT_PORT);
 if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`PORT must be a port number, not "${process.env.PORT}"`);
 const zone = process.env.DEVSERVER_TIME_ZONE;
 if (zone && !isTimeZone(zone)) fail(`DEVSERVER_TIME_ZONE must be a time zone name such as Europe/Paris, not "${zone}"`);
+const replyDelay = Number(process.env.DEMO_REPLY_DELAY_MS ?? DEFAULT_REPLY_DELAY_MS);
+if (!Number.isInteger(replyDelay) || replyDelay < 0) fail(`DEMO_REPLY_DELAY_MS must be a number of milliseconds, not "${process.env.DEMO_REPLY_DELAY_MS}"`);
 const apiKey = process.env.API_KEY || LOCAL_API_KEY;
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
@@ -29,7 +34,7 @@ const printMail = (mail: SentMail) => {
   console.log(`  Open this link to ${mail.kind === 'confirmation' ? 'confirm the account' : 'choose a new password'}: ${mail.link}\n`);
 };
 
-const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined, onMail: printMail });
+const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined, onMail: printMail, demoReplyDelayMs: replyDelay });
 
 // One line per call: method, path without its query, status. Never headers or bodies.
 app.addHook('onResponse', async (request, reply) => {

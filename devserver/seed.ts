@@ -72,6 +72,12 @@ const PEOPLE = {
   ines: person('Inès', 'Lefèvre', true, '#24BF47', paris('17 rue Amelot', 48.8608, 2.3671, 'home')),
 };
 
+// The demo family's other parents: nobody signs in as them, and they answer
+// on their own (see demoReplies.ts).
+export const DEMO_PARENT_EMAILS: readonly string[] = Object.values(PEOPLE)
+  .map((seed) => seed.email)
+  .filter((address) => address !== DEMO_EMAIL);
+
 export interface SeedOptions {
   now: Date;
   demoPassword: string;

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import type { BaseCtx, Route, ServerSettings, UploadedFile } from './context';
 import { ApiError, unauthorized } from './http';
+import { DemoReplies } from './demoReplies';
 import { Mailer, registerMailLinks, type SentMail } from './mail';
 import { pictureAddress, registerPictures, requestOrigin } from './pictures';
 import { accountRoutes } from './routes/account';
@@ -48,6 +49,9 @@ export interface ServerOptions {
   supportedVersion?: string;
   // Each mail the server would send.
   onMail?: (mail: SentMail) => void;
+  // How long the demo family's parents take to accept an invitation or answer a
+  // first message; unset, they never do.
+  demoReplyDelayMs?: number;
 }
 
 // Browsers of the web build run on this machine only.
@@ -83,10 +87,12 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const expectedKey = digest(options.apiKey);
   const store = new Store();
   const mailer = new Mailer(now, options.onMail);
+  const demoReplies = new DemoReplies(store, now, options.demoReplyDelayMs);
   seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
 
   // No request logging: headers carry the key and the token, bodies the passwords.
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  app.addHook('onClose', async () => demoReplies.close());
 
   app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
@@ -142,6 +148,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
               picture,
               origin: requestOrigin(request),
               mailer,
+              demoReplies,
               token,
             };
             const answer = !route.auth

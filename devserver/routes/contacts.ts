@@ -29,6 +29,7 @@ function invite(ctx: UserCtx, person: Account): void {
   if (store.areContacts(user.id, person.id)) throw coreError(CoreCode.contactAlreadySet);
   if (store.pendingInvitation(user.id, person.id) || store.pendingInvitation(person.id, user.id)) throw coreError(CoreCode.contactAlreadyInvit);
   store.invitations.push({ fromId: user.id, toId: person.id, status: 'pending' });
+  ctx.demoReplies.invitationSent(user.id, person.id);
   notify(store, person.id, {
     notification_type: 'invitation_received',
     title: 'Nouvelle invitation',

@@ -19,6 +19,7 @@ function post(ctx: UserCtx, conversation: ConversationRow): MessageRow {
   const message: MessageRow = { id: ctx.store.nextId(), conversationId: conversation.id, senderId: ctx.user.id, content, date: ctx.now() };
   ctx.store.messages.set(message.id, message);
   conversation.lastRead.set(ctx.user.id, message.id);
+  ctx.demoReplies.messageSent(conversation, message);
   return message;
 }
 

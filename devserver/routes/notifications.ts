@@ -1,11 +1,37 @@
 import { userRoute, type Route, type UserCtx } from '../context';
 import { flag, notFound, record, toId } from '../http';
 import { isUnread, notificationRecord } from '../records';
-import { notify, type NotificationRow } from '../store';
+import { notify, type InvitationRow, type NotificationRow, type Store } from '../store';
 import { dayStart, parseDay } from '../time';
 
 const notificationsOf = ({ store, user }: UserCtx): NotificationRow[] =>
   [...store.notifications.values()].filter((row) => row.userId === user.id).sort((a, b) => +b.date - +a.date || b.id - a.id);
+
+// A pending invitation answered by the person invited; one into a group makes
+// that person a member as well as a contact.
+export function answerInvitation(store: Store, invitation: InvitationRow, accepted: boolean, now: Date): void {
+  const { fromId, toId } = invitation;
+  invitation.status = accepted ? 'accepted' : 'refused';
+  for (const row of store.notifications.values()) {
+    if (row.userId === toId && row.notification_type === 'invitation_received' && row.data_id === fromId) row.status = 0;
+  }
+  if (!accepted) return;
+  store.linkContacts(toId, fromId, now);
+  const group = invitation.groupId === undefined ? undefined : store.groups.get(invitation.groupId);
+  if (group && !store.groupMemberIds(group).includes(toId)) {
+    group.memberIds.push(toId);
+    store.groupConversation(group.id)?.memberIds.push(toId);
+  }
+  const invited = store.accounts.get(toId);
+  notify(store, fromId, {
+    notification_type: 'invitation_accepted',
+    title: 'Invitation acceptée',
+    message: `${invited?.first_name ?? ''} ${invited?.last_name ?? ''} a accepté votre invitation.`.trim(),
+    date: now,
+    data_id: toId,
+    picturePersonId: toId,
+  });
+}
 
 export const notificationsRoutes: Route[] = [
   // With update_date, only the notifications of that day and after.
@@ -27,30 +53,10 @@ export const notificationsRoutes: Route[] = [
     return notificationRecord(ctx.view, row);
   }),
 
-  // The invitation is named by the id of the person who sent it; one into a
-  // group makes the person a member as well as a contact.
+  // The invitation is named by the id of the person who sent it.
   userRoute('POST', '/notifications/invitation/:invitationId', (ctx) => {
-    const { store, user } = ctx;
-    const fromId = toId(ctx.params.invitationId, 'invitationId');
-    const invitation = store.pendingInvitation(fromId, user.id);
+    const invitation = ctx.store.pendingInvitation(toId(ctx.params.invitationId, 'invitationId'), ctx.user.id);
     if (!invitation) throw notFound();
-    const accepted = flag(record(ctx.body), 'accepted');
-    invitation.status = accepted ? 'accepted' : 'refused';
-    for (const row of notificationsOf(ctx)) if (row.notification_type === 'invitation_received' && row.data_id === fromId) row.status = 0;
-    if (!accepted) return;
-    store.linkContacts(user.id, fromId, ctx.now());
-    const group = invitation.groupId === undefined ? undefined : store.groups.get(invitation.groupId);
-    if (group && !store.groupMemberIds(group).includes(user.id)) {
-      group.memberIds.push(user.id);
-      store.groupConversation(group.id)?.memberIds.push(user.id);
-    }
-    notify(store, fromId, {
-      notification_type: 'invitation_accepted',
-      title: 'Invitation acceptée',
-      message: `${user.first_name ?? ''} ${user.last_name ?? ''} a accepté votre invitation.`.trim(),
-      date: ctx.now(),
-      data_id: user.id,
-      picturePersonId: user.id,
-    });
+    answerInvitation(ctx.store, invitation, flag(record(ctx.body), 'accepted'), ctx.now());
   }),
 ];
