@@ -34,7 +34,6 @@ const RESET_LIFETIME_MS = 60 * 60 * 1000;
 const CONFIRMATION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 export class Mailer {
-  readonly sent: SentMail[] = [];
   private readonly tickets = new Map<string, Ticket>();
 
   constructor(
@@ -47,8 +46,7 @@ export class Mailer {
     const token = randomBytes(32).toString('hex');
     const lifetime = kind === 'reset' ? RESET_LIFETIME_MS : CONFIRMATION_LIFETIME_MS;
     this.tickets.set(token, { kind, accountId: account.id, expires: +this.now() + lifetime });
-    const mail = { kind, to: account.email, subject: SUBJECTS[kind], link: `${origin}${MAIL_PATH}/${kind}/${token}` };
-    this.sent.push(mail);
+    const mail: SentMail = { kind, to: account.email, subject: SUBJECTS[kind], link: `${origin}${MAIL_PATH}/${kind}/${token}` };
     this.onMail?.(mail);
   }
 
