@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import { TMRAvatarList } from '../../app/components/TMRAvatarList';
 import { apiServerPerTest } from '../../test-utils/apiServerHarness';
-import { kitAvatars, SERVER_AVATARS } from '../avatars';
+import { SERVER_AVATARS } from '../avatars';
 
 // fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
@@ -17,7 +17,7 @@ const newChild = async (avatar_id: number) => {
 };
 
 test("the server's avatars are the kit's list, its photo entry aside", () => {
-  expect(kitAvatars().map(({ id, name }) => ({ id, name }))).toEqual(TMRAvatarList.map(({ id, name }) => ({ id, name })));
+  expect(SERVER_AVATARS.map(({ id, name }) => ({ id, name }))).toEqual(TMRAvatarList.filter(({ name }) => name !== 'Photo').map(({ id, name }) => ({ id, name })));
   expect(SERVER_AVATARS.map((avatar) => avatar.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
 });
 
