@@ -1,5 +1,6 @@
 // The local API server, alone: `PORT` (default 4010), `API_KEY` (default below),
-// `DEMO_PASSWORD` and `SUPPORTED_VERSION` from the environment.
+// `DEMO_PASSWORD` and `SUPPORTED_VERSION` from the environment; `LARGE_DATA=1` seeds
+// the demo account with thousands of contacts, trips and messages.
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
 
@@ -18,7 +19,12 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`PORT must be a po
 const apiKey = process.env.API_KEY || LOCAL_API_KEY;
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
-const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined });
+const app = createServer({
+  apiKey,
+  demoPassword,
+  supportedVersion: process.env.SUPPORTED_VERSION || undefined,
+  largeData: process.env.LARGE_DATA === '1',
+});
 
 // One line per call: method, path without its query, status. Never headers or bodies.
 app.addHook('onResponse', async (request, reply) => {

@@ -19,6 +19,7 @@ import { messagesRoutes } from './routes/messages';
 import { notificationsRoutes } from './routes/notifications';
 import { partnersRoutes } from './routes/partners';
 import { tripEditsRoutes } from './routes/tripEdits';
+import { seedLargeData } from './largeSeed';
 import { DEFAULT_DEMO_PASSWORD, seedDemoFamily } from './seed';
 import { Store } from './store';
 
@@ -45,6 +46,8 @@ export interface ServerOptions {
   now?: Date | (() => Date);
   demoPassword?: string;
   supportedVersion?: string;
+  // Thousands of contacts, trips and messages for the demo account: for the speed measures.
+  largeData?: boolean;
 }
 
 // Browsers of the web build run on this machine only.
@@ -79,7 +82,8 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const settings: ServerSettings = { supportedVersion: options.supportedVersion ?? '1.0.0' };
   const expectedKey = digest(options.apiKey);
   const store = new Store();
-  seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  const demo = seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  if (options.largeData) seedLargeData(store, demo, now());
 
   // No request logging: headers carry the key and the token, bodies the passwords.
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
