@@ -6,7 +6,6 @@ const config = getDefaultConfig(__dirname);
 // Web modules swapped for a lighter stand-in of ours: [importing package, request, stand-in].
 const WEB_STAND_INS = [
   ['@react-navigation/stack', '../InteractionManager', 'scripts/metro/stackInteractionManager.js'],
-  ['axios', './fetch.js', 'scripts/metro/axiosFetchAdapter.js'],
   ['react-native-web', './components/AnimatedFlatList', 'scripts/metro/animatedFlatList.js'],
   ['react-native-web', './components/AnimatedSectionList', 'scripts/metro/animatedSectionList.js'],
 ];
