@@ -1,14 +1,21 @@
 import { startProcess } from './processes.mjs';
 
-// Starts the local API server and resolves once it listens; `largeData` seeds the
-// demo account with the speed measures' thousands of contacts, trips and messages.
+// Starts the local API server and resolves once it listens, with the demo
+// account it printed as `demoAccount` ({ email, password }) on the process handed
+// back. `largeData` seeds the demo account with the speed measures' thousands of
+// contacts, trips and messages.
 export function startDevserver({ port, apiKey, quiet = false, largeData = false }) {
   return new Promise((resolve, reject) => {
     const child = startProcess('api', 'npx', ['tsx', 'devserver/main.ts'], {
       env: { PORT: String(port), API_KEY: apiKey, ...(largeData ? { LARGE_DATA: '1' } : {}) },
       quiet,
       onLine: (line) => {
-        if (/listening/i.test(line)) resolve(child);
+        // Printed once the server listens.
+        const account = /^Demo account: (\S+) \/ (.+)$/.exec(line);
+        if (account) {
+          child.demoAccount = { email: account[1], password: account[2] };
+          resolve(child);
+        }
       },
     });
     child.on('exit', (code) => reject(new Error(`the local API server stopped (exit ${code})`)));
