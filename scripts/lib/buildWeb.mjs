@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { assertBundleSettings } from './bundleSettings.mjs';
+import { assertExpoReadsFlags } from './expoFlags.mjs';
 import { runToEnd } from './processes.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
 import { splitFirstScript } from './splitFirstScript.mjs';
@@ -18,6 +19,7 @@ import { splitFirstScript } from './splitFirstScript.mjs';
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export async function buildWeb({ apiUrl, apiKey, outputDir = 'dist', quiet = false, sourceMaps = false }) {
+  assertExpoReadsFlags(Object.keys(TREE_SHAKING));
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
   try {
     await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {

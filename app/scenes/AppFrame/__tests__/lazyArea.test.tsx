@@ -80,8 +80,8 @@ describe('an area loaded on demand', () => {
 });
 
 describe('areas loaded ahead when idle', () => {
-  type IdlePage = typeof globalThis & { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  const page = globalThis as IdlePage;
+  type IdlePage = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const page = globalThis as unknown as IdlePage;
   let idleTasks: (() => void)[] = [];
 
   beforeEach(() => {
