@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../ressources/images';
@@ -24,7 +25,10 @@ export type TMRChatCellProps = {
   onPress?: () => void;
 };
 
-export function TMRChatCell(props: TMRChatCellProps) {
+// Every row has this height (its picture and its padding): lists place their rows without measuring them.
+export const CHAT_CELL_HEIGHT = 74;
+
+function ChatCell(props: TMRChatCellProps) {
   const { loading, color, profilePicture, isCertified, title, firstName, lastName, lastMessage, onPress } = props;
   if (loading) {
     return (
@@ -65,8 +69,10 @@ export function TMRChatCell(props: TMRChatCellProps) {
   );
 }
 
+export const TMRChatCell = memo(ChatCell);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: TMRColors.white },
+  row: { height: CHAT_CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: TMRColors.white },
   disc: { width: 50, height: 50, borderRadius: 25 },
   content: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -13,6 +13,7 @@ import {
 import { EmptyListState, listStyles, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
 import { sectionItemLayout } from './lib/sectionLayout';
 import { CONTACT_CELL_HEIGHT, TMRContactCell } from './TMRContactCell';
+import { LONG_LIST_WINDOW } from './tokens/metrics';
 
 export type ContactPress = (id: number, inviteStatus?: string | null, entry?: ContactEntry) => void;
 
@@ -34,10 +35,6 @@ const NO_GROUPS: Group[] = [];
 const PLACEHOLDER_SECTIONS = placeholderContactSections();
 // Eight sections (each a bar, a row and an end in the list): all drawn at once.
 const PLACEHOLDER_ROWS = PLACEHOLDER_SECTIONS.length * 3;
-// A screen of rows first, then small batches: each batch's style and layout work stays short.
-const FIRST_ROWS = 12;
-const ROWS_PER_BATCH = 8;
-const WINDOW_SCREENS = 7;
 const renderSectionHeader = ({ section }: { section: ContactSection }) => <SectionBar title={section.title} />;
 
 type RowProps = {
@@ -148,9 +145,8 @@ export function TMRContactList(props: TMRContactListProps) {
       ListEmptyComponent={empty}
       contentContainerStyle={contacts.length === 0 ? listStyles.grow : undefined}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={placeholders ? PLACEHOLDER_ROWS : FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...LONG_LIST_WINDOW}
+      initialNumToRender={placeholders ? PLACEHOLDER_ROWS : LONG_LIST_WINDOW.initialNumToRender}
     />
   );
 }

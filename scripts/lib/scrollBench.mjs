@@ -2,7 +2,7 @@
 // server started with its large data (startDevserver({ largeData: true })):
 // long tasks, frames over 50 ms and pictures fetched while scrolling. The app may
 // have been built for another API server: its calls are then sent to this one.
-// `node scripts/lib/scrollBench.mjs [contacts|agendaWeek|conversation]...` builds,
+// `node scripts/lib/scrollBench.mjs [contacts|agendaWeek|messageHome|conversation]...` builds,
 // serves and measures on its own.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -83,6 +83,13 @@ const LISTS = {
     open: async (page) => {
       await page.getByTestId('tab-Agenda').click();
       await page.getByTestId('agenda-home').getByText(/^ACTIVITÉ \d+$/).first().waitFor(WAIT);
+    },
+  },
+  messageHome: {
+    list: 'message-home-conversations',
+    open: async (page) => {
+      await page.getByTestId('tab-Messages').click();
+      await page.getByTestId('message-home-conversations').getByText('Adèle Blanc-0', { exact: false }).first().waitFor(WAIT);
     },
   },
   conversation: {
