@@ -9,6 +9,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { CHAT_CELL_HEIGHT } from './tokens/metrics';
 
 export type TMRChatCellProps = {
   loading?: boolean;
@@ -24,9 +25,6 @@ export type TMRChatCellProps = {
   lastMessageDate: string | Date;
   onPress?: () => void;
 };
-
-// Every row has this height (its picture and its padding): lists place their rows without measuring them.
-export const CHAT_CELL_HEIGHT = 74;
 
 function ChatCell(props: TMRChatCellProps) {
   const { loading, color, profilePicture, isCertified, title, firstName, lastName, lastMessage, onPress } = props;

@@ -41,7 +41,7 @@ export { TMRActivityFilter, type TMRActivityFilterProps } from './TMRActivityFil
 export { TMRAddButtonCell, type TMRAddButtonCellProps } from './TMRAddButtonCell';
 export { TMRAddressCell, type TMRAddressCellProps } from './TMRAddressCell';
 export { TMRCalendar, type TMRCalendarProps } from './TMRCalendar';
-export { CHAT_CELL_HEIGHT, TMRChatCell, type TMRChatCellProps } from './TMRChatCell';
+export { TMRChatCell, type TMRChatCellProps } from './TMRChatCell';
 export { TMRChatMessage, type TMRChatMessageProps } from './TMRChatMessage';
 export { TMRChatTextInput, type TMRChatTextInputProps } from './TMRChatTextInput';
 export { TMRChildCard, type TMRChildCardProps } from './TMRChildCard';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { CHAT_CELL_HEIGHT, TMRChatCell } from '../../../components/TMRKit';
+import { TMRChatCell } from '../../../components/TMRKit';
+import { CHAT_CELL_HEIGHT } from '../../../components/tokens/metrics';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Conversation } from '../../../store/records';
 import { conversationRow } from './conversationRow';
