@@ -1,6 +1,7 @@
 // Web modules swapped for a lighter stand-in of ours. Each row names the
 // package file that makes the request, the request, the file it resolves to
-// and our stand-in. A package upgrade that moves or renames any of them would
+// (for a package request, its package folder) and our stand-in; the swap holds
+// for every file of the package that makes the same request. A package upgrade that moves or renames any of them would
 // leave the swap silently unused: the web build then refuses to start.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,7 +28,21 @@ const WEB_STAND_INS = [
     target: 'dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
     standIn: 'scripts/metro/animatedSectionList.js',
   },
+  {
+    owner: '@reduxjs/toolkit',
+    importer: 'dist/redux-toolkit.browser.mjs',
+    request: 'immer',
+    target: 'node_modules/immer',
+    standIn: 'scripts/metro/immerUnused.js',
+  },
+  ...[
+    ['@react-navigation/elements', 'lib/module/Header/Header.js'],
+    ['@react-navigation/stack', 'lib/module/views/Stack/Card.js'],
+    ['@react-navigation/bottom-tabs', 'lib/module/views/BottomTabItem.js'],
+  ].map(([owner, importer]) => ({ owner, importer, request: 'color', target: 'node_modules/color', standIn: 'scripts/metro/colorLite.js' })),
 ];
+
+const isPackageRequest = (request) => !request.startsWith('.');
 
 const quoted = (request) => [`'${request}'`, `"${request}"`];
 
@@ -42,10 +57,15 @@ function standInFaults(root, standIns = WEB_STAND_INS) {
     } else if (!quoted(request).some((text) => fs.readFileSync(importerFile, 'utf8').includes(text))) {
       faults.push(`${owner}/${importer} no longer imports ${request}`);
     }
-    if (path.resolve(path.dirname(importerFile), request) !== path.join(packageDir, target).replace(/\.js$/, '')) {
-      faults.push(`${request} from ${owner}/${importer} does not name ${owner}/${target}`);
+    if (isPackageRequest(request)) {
+      if (target !== `node_modules/${request}`) faults.push(`the package ${request} is named by ${target} instead of node_modules/${request}`);
+      if (!fs.existsSync(path.join(root, target))) faults.push(`${target}, which ${standIn} stands in for, does not exist`);
+    } else {
+      if (path.resolve(path.dirname(importerFile), request) !== path.join(packageDir, target).replace(/\.js$/, '')) {
+        faults.push(`${request} from ${owner}/${importer} does not name ${owner}/${target}`);
+      }
+      if (!fs.existsSync(path.join(packageDir, target))) faults.push(`${owner}/${target}, which ${standIn} stands in for, does not exist`);
     }
-    if (!fs.existsSync(path.join(packageDir, target))) faults.push(`${owner}/${target}, which ${standIn} stands in for, does not exist`);
     if (!fs.existsSync(path.join(root, standIn))) faults.push(`the stand-in ${standIn} does not exist`);
   }
   return faults;
