@@ -61,7 +61,8 @@ function standInFaults(root, standIns = WEB_STAND_INS) {
       if (target !== `node_modules/${request}`) faults.push(`the package ${request} is named by ${target} instead of node_modules/${request}`);
       if (!fs.existsSync(path.join(root, target))) faults.push(`${target}, which ${standIn} stands in for, does not exist`);
     } else {
-      if (path.resolve(path.dirname(importerFile), request) !== path.join(packageDir, target).replace(/\.js$/, '')) {
+      const withoutExtension = (file) => file.replace(/\.js$/, '');
+      if (withoutExtension(path.resolve(path.dirname(importerFile), request)) !== withoutExtension(path.join(packageDir, target))) {
         faults.push(`${request} from ${owner}/${importer} does not name ${owner}/${target}`);
       }
       if (!fs.existsSync(path.join(packageDir, target))) faults.push(`${owner}/${target}, which ${standIn} stands in for, does not exist`);
