@@ -17,6 +17,7 @@ import { filesUnder } from './lib/files.mjs';
 import { startDevserver } from './lib/devserver.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
+import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 import { bytesByPackage } from './lib/sourceMapShare.mjs';
 
@@ -180,6 +181,19 @@ try {
     console.log(`\nFirst opens could not be measured: ${error instanceof Error ? error.message : error}`);
     results.push(false);
   }
+  // A second of fast scrolling through the long lists, against a server holding thousands of rows.
+  let scrolling;
+  try {
+    const largePort = await freePort();
+    const large = await startDevserver({ port: largePort, apiKey, quiet: true, largeData: true });
+    const lists = { builtApiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiUrl: `http://127.0.0.1:${largePort}/api/v2` };
+    scrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount });
+    console.log('\nOne second of scrolling (the worst of three fresh pages):');
+    for (const [name, figures] of Object.entries(scrolling)) console.log(`  ${scrollLine(name, figures)}`);
+  } catch (error) {
+    console.log(`\nScrolling could not be measured: ${error instanceof Error ? error.message : error}`);
+    results.push(false);
+  }
   await browser.close();
   appServer.close();
   floorServer.close();
@@ -189,6 +203,11 @@ try {
   check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
   check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
   for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
+  if (scrolling) {
+    const { longTasks, worstLongTaskMs } = scrolling.contacts;
+    results.push(longTasks === 0);
+    console.log(`web.scroll.contacts.longTasks ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+  }
   if (results.includes(false)) process.exitCode = 1;
 } finally {
   stopAll();
