@@ -74,10 +74,12 @@ export function TMRContactList(props: TMRContactListProps) {
   const placeholders = !!loading && contacts.length === 0;
   const sections: ContactSection[] = placeholders ? PLACEHOLDER_SECTIONS : peopleSections;
   const selected = useMemo(() => (selectedContacts ? new Set(selectedContacts) : undefined), [selectedContacts]);
+  // The user's card above the sections, as last drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
+  const listHeader = user ? headerHeight : 0;
   const getItemLayout = useMemo(
-    () => sectionItemLayout(sections, { sectionHeader: SECTION_BAR_HEIGHT, row: CONTACT_CELL_HEIGHT, listHeader: headerHeight }),
-    [sections, headerHeight],
+    () => sectionItemLayout(sections, { sectionHeader: SECTION_BAR_HEIGHT, row: CONTACT_CELL_HEIGHT, listHeader }),
+    [sections, listHeader],
   );
 
   // The rows keep one press handler: a caller's new callback or selection reaches it without drawing them again.
