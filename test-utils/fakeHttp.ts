@@ -84,6 +84,8 @@ export class FakeHttp {
   readonly history: History = FakeHttp.emptyHistory();
   private readonly original: HttpTransport;
   private readonly listeners: ((request: SentRequest) => void)[] = [];
+  // The requests still waiting for their answer.
+  private readonly waiting = new Set<(error: Error) => void>();
 
   constructor(private readonly http: typeof ApiHttp) {
     this.original = http.transport;
@@ -122,9 +124,12 @@ export class FakeHttp {
     for (const method of ['get', 'post', 'put', 'delete'] as const) this.history[method].length = 0;
   }
 
-  // Gives the client its real transport back.
+  // Gives the client its real transport back. A request still waiting ends
+  // without an answer, as on a dropped link, so that no client time-out
+  // outlives the test.
   restore(): void {
     this.http.transport = this.original;
+    for (const drop of [...this.waiting]) drop(new Error('The fake server was stopped.'));
   }
 
   private pathOf(url: string): string {
@@ -150,11 +155,14 @@ export class FakeHttp {
     const outcome: Promise<Reply> = route ? Promise.resolve().then(() => route.answer(sent)) : Promise.resolve([404] as Reply);
 
     // As `fetch`, a withdrawn request fails at once, whatever its answer does.
+    let drop: (error: Error) => void = () => undefined;
     const [status, data] = await new Promise<Reply>((resolve, reject) => {
+      drop = reject;
+      this.waiting.add(drop);
       if (request.signal.aborted) reject(abortError());
       request.signal.addEventListener('abort', () => reject(abortError()));
       outcome.then(resolve, reject);
-    });
+    }).finally(() => this.waiting.delete(drop));
     const text = bodyText(data);
     return { status, text: async () => text };
   }
