@@ -1,23 +1,17 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { assertStandIns, standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
 
-// Web modules swapped for a lighter stand-in of ours: [importing package, request, stand-in].
-const WEB_STAND_INS = [
-  ['@react-navigation/stack', '../InteractionManager', 'scripts/metro/stackInteractionManager.js'],
-  ['axios', './fetch.js', 'scripts/metro/axiosFetchAdapter.js'],
-  ['react-native-web', './components/AnimatedFlatList', 'scripts/metro/animatedFlatList.js'],
-  ['react-native-web', './components/AnimatedSectionList', 'scripts/metro/animatedSectionList.js'],
-];
+// Web modules swapped for a lighter stand-in of ours, checked against the
+// installed packages before anything is bundled.
+assertStandIns(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    for (const [owner, request, standIn] of WEB_STAND_INS) {
-      if (moduleName === request && context.originModulePath.includes(`${path.sep}node_modules${path.sep}${owner}${path.sep}`)) {
-        return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
-      }
-    }
+    const standIn = standInFor(__dirname, context.originModulePath, moduleName);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

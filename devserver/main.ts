@@ -2,7 +2,8 @@
 // `DEMO_PASSWORD`, `SUPPORTED_VERSION`, `DEVSERVER_TIME_ZONE` (the zone of the
 // API's local times, default Europe/Paris) and `DEMO_REPLY_DELAY_MS` (how long
 // the demo parents take to accept an invitation or answer, default 4000) from
-// the environment.
+// the environment; `LARGE_DATA=1` seeds the demo account with thousands of
+// contacts, trips and messages.
 import type { SentMail } from './mail';
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
@@ -34,7 +35,14 @@ const printMail = (mail: SentMail) => {
   console.log(`  Open this link to ${mail.kind === 'confirmation' ? 'confirm the account' : 'choose a new password'}: ${mail.link}\n`);
 };
 
-const app = createServer({ apiKey, demoPassword, supportedVersion: process.env.SUPPORTED_VERSION || undefined, onMail: printMail, demoReplyDelayMs: replyDelay });
+const app = createServer({
+  apiKey,
+  demoPassword,
+  supportedVersion: process.env.SUPPORTED_VERSION || undefined,
+  onMail: printMail,
+  demoReplyDelayMs: replyDelay,
+  largeData: process.env.LARGE_DATA === '1',
+});
 
 // One line per call: method, path without its query, status. Never headers or bodies.
 app.addHook('onResponse', async (request, reply) => {

@@ -27,7 +27,7 @@ export function homeRecord(view: View, account: Account): Wire | undefined {
 
 export function userRecord(view: View, account: Account, token?: string): Wire {
   const { store } = view;
-  const hasTrips = account.has_trips || [...store.trips.values()].some((trip) => store.tripVisibleTo(trip, account.id));
+  const hasTrips = account.has_trips || [...store.trips.values()].some(store.tripsVisibleTo(account.id));
   return {
     id: account.id,
     email: account.email,
@@ -199,11 +199,7 @@ export function messageRecord(message: MessageRow): Wire {
 }
 
 export function lastMessage(store: Store, conversation: ConversationRow): MessageRow | undefined {
-  let newest: MessageRow | undefined;
-  for (const message of store.conversationMessages(conversation.id)) {
-    if (!newest || message.date > newest.date || (+message.date === +newest.date && message.id > newest.id)) newest = message;
-  }
-  return newest;
+  return store.lastMessage(conversation.id);
 }
 
 export function isUnread(store: Store, conversation: ConversationRow, userId: number): boolean {

@@ -21,6 +21,7 @@ import { messagesRoutes } from './routes/messages';
 import { notificationsRoutes } from './routes/notifications';
 import { partnersRoutes } from './routes/partners';
 import { tripEditsRoutes } from './routes/tripEdits';
+import { seedLargeData } from './largeSeed';
 import { DEFAULT_DEMO_PASSWORD, seedDemoFamily } from './seed';
 import { Store } from './store';
 
@@ -52,6 +53,8 @@ export interface ServerOptions {
   // How long the demo family's parents take to accept an invitation or answer a
   // first message; unset, they never do.
   demoReplyDelayMs?: number;
+  // Thousands of contacts, trips and messages for the demo account: for the speed measures.
+  largeData?: boolean;
 }
 
 // Browsers of the web build run on this machine only.
@@ -88,7 +91,8 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const store = new Store();
   const mailer = new Mailer(now, options.onMail);
   const demoReplies = new DemoReplies(store, now, options.demoReplyDelayMs);
-  seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  const demo = seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  if (options.largeData) seedLargeData(store, demo, now());
 
   // No request logging: headers carry the key and the token, bodies the passwords.
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });

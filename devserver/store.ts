@@ -191,18 +191,93 @@ export function pairKey(a: number, b: number): string {
   return a < b ? `${a}:${b}` : `${b}:${a}`;
 }
 
+// A table with its rows also grouped by one of their fields, kept in step with
+// every set, delete and clear. The grouping field of a stored row is not changed in place.
+class GroupedTable<Row> extends Map<number, Row> {
+  private readonly groups = new Map<number, Map<number, Row>>();
+
+  constructor(private readonly groupOf: (row: Row) => number) {
+    super();
+  }
+
+  override set(id: number, row: Row): this {
+    const old = super.get(id);
+    if (old !== undefined && this.groupOf(old) !== this.groupOf(row)) this.ungroup(id, old);
+    super.set(id, row);
+    let group = this.groups.get(this.groupOf(row));
+    if (!group) {
+      group = new Map();
+      this.groups.set(this.groupOf(row), group);
+    }
+    group.set(id, row);
+    this.changed(this.groupOf(row));
+    return this;
+  }
+
+  override delete(id: number): boolean {
+    const old = super.get(id);
+    if (old === undefined) return false;
+    this.ungroup(id, old);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    for (const key of this.groups.keys()) this.changed(key);
+    this.groups.clear();
+    super.clear();
+  }
+
+  // The rows of one group, in the table's order.
+  rowsOf(key: number): Row[] {
+    return [...(this.groups.get(key)?.values() ?? [])];
+  }
+
+  protected changed(_key: number): void {}
+
+  private ungroup(id: number, row: Row): void {
+    const key = this.groupOf(row);
+    const group = this.groups.get(key);
+    group?.delete(id);
+    if (group?.size === 0) this.groups.delete(key);
+    this.changed(key);
+  }
+}
+
+const isNewer = (a: MessageRow, b: MessageRow) => a.date > b.date || (+a.date === +b.date && a.id > b.id);
+
+// Messages by conversation, with each conversation's newest worked out once per change.
+class MessageTable extends GroupedTable<MessageRow> {
+  private readonly newest = new Map<number, MessageRow | undefined>();
+
+  constructor() {
+    super((message) => message.conversationId);
+  }
+
+  newestOf(conversationId: number): MessageRow | undefined {
+    if (this.newest.has(conversationId)) return this.newest.get(conversationId);
+    let newest: MessageRow | undefined;
+    for (const message of this.rowsOf(conversationId)) if (!newest || isNewer(message, newest)) newest = message;
+    this.newest.set(conversationId, newest);
+    return newest;
+  }
+
+  protected override changed(conversationId: number): void {
+    this.newest.delete(conversationId);
+  }
+}
+
 export class Store {
   private lastId = 0;
   readonly accounts = new Map<number, Account>();
   readonly sessions = new Map<string, number>();
   readonly places = new Map<number, Place>();
   readonly userPlaces = new Map<number, PlaceLink[]>();
-  readonly children = new Map<number, ChildRow>();
+  readonly children = new GroupedTable<ChildRow>((child) => child.parentId);
   readonly activities = new Map<number, ActivityRow>();
   readonly trips = new Map<number, TripRow>();
   readonly groups = new Map<number, GroupRow>();
   readonly conversations = new Map<number, ConversationRow>();
-  readonly messages = new Map<number, MessageRow>();
+  readonly messages = new MessageTable();
   readonly notifications = new Map<number, NotificationRow>();
   readonly invitations: InvitationRow[] = [];
   readonly emailInvitations = new Map<number, Set<string>>();
@@ -294,7 +369,7 @@ export class Store {
   }
 
   childrenOf(parentId: number): ChildRow[] {
-    return [...this.children.values()].filter((child) => child.parentId === parentId);
+    return this.children.rowsOf(parentId);
   }
 
   placeLinksOf(userId: number): PlaceLink[] {
@@ -307,10 +382,15 @@ export class Store {
   }
 
   tripVisibleTo(trip: TripRow, userId: number): boolean {
-    if (trip.ownerId === userId || trip.guideId === userId) return true;
+    return this.tripsVisibleTo(userId)(trip);
+  }
+
+  // For a walk over many trips: the person's children and family are looked up once.
+  tripsVisibleTo(userId: number): (trip: TripRow) => boolean {
     const own = new Set(this.childrenOf(userId).map((child) => child.id));
-    if (trip.childrenIds.some((id) => own.has(id))) return true;
-    return this.familyIdsOf(userId).has(trip.ownerId);
+    const family = this.familyIdsOf(userId);
+    return (trip) =>
+      trip.ownerId === userId || trip.guideId === userId || trip.childrenIds.some((id) => own.has(id)) || family.has(trip.ownerId);
   }
 
   tripEditableBy(trip: TripRow, userId: number): boolean {
@@ -318,7 +398,11 @@ export class Store {
   }
 
   conversationMessages(conversationId: number): MessageRow[] {
-    return [...this.messages.values()].filter((message) => message.conversationId === conversationId);
+    return this.messages.rowsOf(conversationId);
+  }
+
+  lastMessage(conversationId: number): MessageRow | undefined {
+    return this.messages.newestOf(conversationId);
   }
 }
 

@@ -1,6 +1,7 @@
-// Measures the web build against a floor page built and measured in the same
-// run, checks the first screen's targets, then runs every bench/*.bench.ts.
-// Exits non-zero when a target is missed.
+// Measures the web build against a floor page built the same way and measured
+// in the same run, checks the first screen's targets and the first opens of the
+// areas, then runs every bench/*.bench.ts and, once, the render measures under
+// Jest. Exits non-zero when a target is missed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,18 +12,22 @@ import { chromium } from 'playwright-core';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { LOCAL_ADDRESSES } from './lib/appSettings.mjs';
-import { buildWeb } from './lib/buildWeb.mjs';
+import { measureAreaOpens } from './lib/areaBench.mjs';
+import { buildWeb, TREE_SHAKING } from './lib/buildWeb.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { startDevserver } from './lib/devserver.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
+import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 import { bytesByPackage } from './lib/sourceMapShare.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 // Targets, as ratios to the floor.
-const TARGETS = { jsGzip: 3.5, firstTextFast4g: 2.5, firstTextLoopback: 3 };
+const TARGETS = { jsGzip: 2.5, firstTextFast4g: 2, firstTextLoopback: 2.2 };
+// Each area's first open and the login press to the home, under fast 4G, in ms.
+const AREA_OPEN_TARGET_MS = 250;
 
 // Fast 4G: 40 ms round trip, 9 Mbit/s down.
 const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 };
@@ -112,18 +117,24 @@ function check(name, value, floorValue, target, unit) {
   results.push(met);
   console.log(`${name} ${value.toFixed(unit === 'ms' ? 1 : 0)} ${unit} vs floor ${floorValue.toFixed(unit === 'ms' ? 1 : 0)}: ${ratio.toFixed(2)}x (target at most ${target}x) ${met ? 'met' : 'MISSED'}`);
 }
+function checkAtMost(name, value, target, unit) {
+  const met = Number.isFinite(value) && value <= target;
+  results.push(met);
+  console.log(`${name} ${value.toFixed(1)} ${unit} (target at most ${target} ${unit}) ${met ? 'met' : 'MISSED'}`);
+}
 
 const apiKey = 'bench-local-key';
 const apiPort = await freePort();
 const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-bench-'));
 const floorDir = path.resolve('bench/floor');
 try {
-  await startDevserver({ port: apiPort, apiKey, quiet: true });
+  const api = await startDevserver({ port: apiPort, apiKey, quiet: true });
   await buildWeb({ apiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiKey, addresses: LOCAL_ADDRESSES, outputDir, quiet: true, sourceMaps: true });
   const floorCache = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-floor-build-'));
   try {
     await runToEnd('floor', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-      env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: floorCache },
+      // The same bundler settings as the app's web export.
+      env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: floorCache, ...TREE_SHAKING },
       quiet: true,
       cwd: floorDir,
     });
@@ -136,9 +147,6 @@ try {
   const browser = await launchChromium(chromium);
   const loads = {};
   for (const [network, conditions] of NETWORKS) loads[network] = await measure(browser, urls, conditions);
-  await browser.close();
-  appServer.close();
-  floorServer.close();
 
   const js = { app: jsBytes(outputDir), floor: jsBytes(path.join(floorDir, 'dist')) };
   for (const name of ['app', 'floor']) {
@@ -163,10 +171,44 @@ try {
   }
   for (const [owner, bytes] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${owner} ${bytes}`);
 
+  // The first opens a user waits for after the first screen, against the local server.
+  const account = api.demoAccount ?? { email: 'camille.martin@tamporel.test', password: process.env.DEMO_PASSWORD || 'Tamporel2024' };
+  let opens;
+  try {
+    opens = await measureAreaOpens(browser, { url: urls.app, account, network: FAST_4G, runs: RUNS });
+    console.log('\nFirst opens under fast 4G (ms, each run):');
+    for (const [name, values] of Object.entries(opens)) console.log(`  ${name} ${values.map((value) => value.toFixed(0)).join(' ')}`);
+  } catch (error) {
+    console.log(`\nFirst opens could not be measured: ${error instanceof Error ? error.message : error}`);
+    results.push(false);
+  }
+  // A second of fast scrolling through the long lists, against a server holding thousands of rows.
+  let scrolling;
+  try {
+    const largePort = await freePort();
+    const large = await startDevserver({ port: largePort, apiKey, quiet: true, largeData: true });
+    const lists = { builtApiUrl: `http://127.0.0.1:${apiPort}/api/v2`, apiUrl: `http://127.0.0.1:${largePort}/api/v2` };
+    scrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount });
+    console.log('\nOne second of scrolling (the worst of three fresh pages):');
+    for (const [name, figures] of Object.entries(scrolling)) console.log(`  ${scrollLine(name, figures)}`);
+  } catch (error) {
+    console.log(`\nScrolling could not be measured: ${error instanceof Error ? error.message : error}`);
+    results.push(false);
+  }
+  await browser.close();
+  appServer.close();
+  floorServer.close();
+
   console.log('\nTargets:');
   check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');
   check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
   check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
+  for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
+  if (scrolling) {
+    const { longTasks, worstLongTaskMs } = scrolling.contacts;
+    results.push(longTasks === 0);
+    console.log(`web.scroll.contacts.longTasks ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+  }
   if (results.includes(false)) process.exitCode = 1;
 } finally {
   stopAll();
@@ -179,6 +221,9 @@ if (process.env.BENCH_WEB_ONLY !== '1') {
     if (result.status !== 0) process.exitCode = 1;
   }
   // The render measures of the kit and the screens (bench/*.bench.test.tsx) run under Jest.
-  const renders = spawnSync('npx', ['jest', '-c', 'bench/jest.bench.config.js'], { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Paris' } });
+  const renders = spawnSync('npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent=false'], {
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'Europe/Paris' },
+  });
   if (renders.status !== 0) process.exitCode = 1;
 }

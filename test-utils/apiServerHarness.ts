@@ -11,8 +11,8 @@ const BASE = '/api/v2';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Json = Record<string, any>;
 
-export function apiServer(now: Date) {
-  const app: FastifyInstance = createServer({ apiKey: TEST_API_KEY, now });
+export function apiServer(now: Date, { largeData = false }: { largeData?: boolean } = {}) {
+  const app: FastifyInstance = createServer({ apiKey: TEST_API_KEY, now, largeData });
   const call = async (method: Method, path: string, options: { token?: string; body?: unknown } = {}) => {
     const headers: Record<string, string> = { 'x-api-key': TEST_API_KEY };
     if (options.token) headers.authorization = `Bearer ${options.token}`;

@@ -1,10 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 import type { Action, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { apiHttp } from '../app/services/api/ApiClient';
+import { FakeHttp } from './fakeHttp';
 import { RootRequestFlow } from '../app/services/flows/RootRequestFlow';
 import { ReachabilityManager } from '../app/services/reachability/ReachabilityManager';
 import { RootReducer, type RootState } from '../app/store/RootReducer';
@@ -40,7 +40,7 @@ export function heldAnswer(): { reply: () => Promise<[number, unknown]>; release
 
 export interface FlowHarness {
   store: { dispatch: (action: Action) => unknown; getState: () => RootState };
-  server: MockAdapter;
+  server: FakeHttp;
   // Every action the store received since the last `clear`, in order.
   actions: () => UnknownAction[];
   types: () => string[];
@@ -59,7 +59,7 @@ export function startFlowHarness({ reachable = true }: { reachable?: boolean } =
   const runner = createSagaMiddleware();
   const store = configureStore({ reducer: recordingReducer, middleware: () => new Tuple(runner), devTools: false });
   const task = runner.run(RootRequestFlow);
-  const server = new MockAdapter(apiHttp);
+  const server = new FakeHttp(apiHttp);
   const events = networkEvents();
   ReachabilityManager.getInstance().setup(store);
 

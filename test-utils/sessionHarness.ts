@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { FakeHttp } from './fakeHttp';
 import { recordingStore } from './serviceFixtures';
 
 type Modules = {
@@ -30,13 +29,11 @@ export function loadSessionHarness() {
   modules.secureStoreMemory.clear();
   const log: string[] = [];
   const { store, actions } = recordingStore(log);
-  const http = new MockAdapter(modules.apiHttp);
+  const http = new FakeHttp(modules.apiHttp);
   const authorizations: (string | undefined)[] = [];
-  modules.apiHttp.interceptors.request.use((config) => {
-    const authorization = config.headers.Authorization;
-    authorizations.push(typeof authorization === 'string' ? authorization : undefined);
-    log.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return config;
+  http.onSend((sent) => {
+    authorizations.push(sent.headers.Authorization);
+    log.push(`${sent.method.toUpperCase()} ${sent.url}`);
   });
   jest.spyOn(modules.NavigationService, 'navigate').mockImplementation((name: string, params?: object) => {
     log.push(params ? `navigate ${name} ${JSON.stringify(params)}` : `navigate ${name}`);

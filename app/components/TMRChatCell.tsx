@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../ressources/images';
@@ -8,6 +9,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { CHAT_CELL_HEIGHT } from './tokens/metrics';
 
 export type TMRChatCellProps = {
   loading?: boolean;
@@ -24,7 +26,7 @@ export type TMRChatCellProps = {
   onPress?: () => void;
 };
 
-export function TMRChatCell(props: TMRChatCellProps) {
+function ChatCell(props: TMRChatCellProps) {
   const { loading, color, profilePicture, isCertified, title, firstName, lastName, lastMessage, onPress } = props;
   if (loading) {
     return (
@@ -65,8 +67,10 @@ export function TMRChatCell(props: TMRChatCellProps) {
   );
 }
 
+export const TMRChatCell = memo(ChatCell);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: TMRColors.white },
+  row: { height: CHAT_CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: TMRColors.white },
   disc: { width: 50, height: 50, borderRadius: 25 },
   content: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

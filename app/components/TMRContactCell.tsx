@@ -77,8 +77,11 @@ function ContactCell(props: TMRContactCellProps) {
 
 export const TMRContactCell = memo(ContactCell);
 
+// Every row has this height, whatever its tags: lists place their rows without measuring them.
+export const CONTACT_CELL_HEIGHT = 82;
+
 const styles = StyleSheet.create({
-  row: { height: 82, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: TMRColors.white },
+  row: { height: CONTACT_CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: TMRColors.white },
   content: { flex: 1, marginHorizontal: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 20, height: 20, marginRight: 5 },

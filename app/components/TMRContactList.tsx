@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { SectionList, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { SectionList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ContactEntry, Group, User } from '../store/records';
 import { Translator } from '../texts/Translator';
@@ -10,8 +10,10 @@ import {
   type ContactRow,
   type ContactSection,
 } from './lib/contactSections';
-import { EmptyListState, listStyles, SectionBar } from './lib/listParts';
-import { TMRContactCell } from './TMRContactCell';
+import { EmptyListState, listStyles, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
+import { sectionItemLayout } from './lib/sectionLayout';
+import { CONTACT_CELL_HEIGHT, TMRContactCell } from './TMRContactCell';
+import { LONG_LIST_WINDOW } from './tokens/metrics';
 
 export type ContactPress = (id: number, inviteStatus?: string | null, entry?: ContactEntry) => void;
 
@@ -33,6 +35,35 @@ const NO_GROUPS: Group[] = [];
 const PLACEHOLDER_SECTIONS = placeholderContactSections();
 // Eight sections (each a bar, a row and an end in the list): all drawn at once.
 const PLACEHOLDER_ROWS = PLACEHOLDER_SECTIONS.length * 3;
+const renderSectionHeader = ({ section }: { section: ContactSection }) => <SectionBar title={section.title} />;
+
+type RowProps = {
+  person: ContactEntry;
+  groups: readonly Group[];
+  selectable: boolean;
+  selected: boolean;
+  pressable: boolean;
+  onPressPerson: (person: ContactEntry) => void;
+};
+
+// A row draws again only when its person, its tags' groups or its selection change.
+const ContactRowCell = memo(function ContactRowCell({ person, groups, selectable, selected, pressable, onPressPerson }: RowProps) {
+  const tags = useMemo(() => tagsOf(person, groups), [person, groups]);
+  const press = useCallback(() => onPressPerson(person), [onPressPerson, person]);
+  return (
+    <TMRContactCell
+      id={person.id}
+      pictureImageUrl={person.profile_picture_url}
+      firstName={person.first_name}
+      lastName={person.last_name}
+      isCertified={!!person.is_certified}
+      groups={tags}
+      selectable={selectable}
+      selected={selected}
+      onPress={pressable ? press : undefined}
+    />
+  );
+});
 
 /** People in sections by first character, in the order received; the user's own card first when given. */
 export function TMRContactList(props: TMRContactListProps) {
@@ -43,36 +74,46 @@ export function TMRContactList(props: TMRContactListProps) {
   const placeholders = !!loading && contacts.length === 0;
   const sections: ContactSection[] = placeholders ? PLACEHOLDER_SECTIONS : peopleSections;
   const selected = useMemo(() => (selectedContacts ? new Set(selectedContacts) : undefined), [selectedContacts]);
+  // The user's card above the sections, as last drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const listHeader = user ? headerHeight : 0;
+  const getItemLayout = useMemo(
+    () => sectionItemLayout(sections, { sectionHeader: SECTION_BAR_HEIGHT, row: CONTACT_CELL_HEIGHT, listHeader }),
+    [sections, listHeader],
+  );
+
+  // The rows keep one press handler: a caller's new callback or selection reaches it without drawing them again.
+  const latest = useRef({ onPress, selecting: selected !== undefined });
+  useEffect(() => {
+    latest.current = { onPress, selecting: selected !== undefined };
+  });
+  const pressPerson = useCallback((person: ContactEntry) => {
+    // A contact list entry carries `group_ids`; a group member's status is not known.
+    const status = person.group_ids !== undefined ? undefined : person.invite_status;
+    latest.current.onPress(person.id, latest.current.selecting ? status : person.invite_status, person);
+  }, []);
 
   const renderItem = useCallback(
     ({ item, section }: { item: ContactRow; section: ContactSection }): ReactElement => {
       if (section.placeholder) return <TMRContactCell loading />;
       const person = item.person;
-      // A contact list entry carries `group_ids`; a group member's status is not known.
-      const status = person.group_ids !== undefined ? undefined : person.invite_status;
-      const press =
-        selected === undefined && idUser !== undefined && person.id === idUser
-          ? undefined
-          : () => onPress(person.id, selected ? status : person.invite_status, person);
       return (
-        <TMRContactCell
-          id={person.id}
-          pictureImageUrl={person.profile_picture_url}
-          firstName={person.first_name}
-          lastName={person.last_name}
-          isCertified={!!person.is_certified}
-          groups={tagsOf(person, groups ?? NO_GROUPS)}
+        <ContactRowCell
+          person={person}
+          groups={groups ?? NO_GROUPS}
           selectable={selected !== undefined}
           selected={selected?.has(person.id) ?? false}
-          onPress={press}
+          pressable={selected !== undefined || idUser === undefined || person.id !== idUser}
+          onPressPerson={pressPerson}
         />
       );
     },
-    [selected, idUser, onPress, groups],
+    [selected, idUser, groups, pressPerson],
   );
 
+  const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const header = user ? (
-    <View>
+    <View onLayout={measureHeader}>
       {headerContent}
       <SectionBar title={Translator.t('App.UI.TMRContactList.titleUser')} />
       <TMRContactCell
@@ -100,12 +141,14 @@ export function TMRContactList(props: TMRContactListProps) {
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionBar title={section.title} />}
+      renderSectionHeader={renderSectionHeader}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={contacts.length === 0 ? listStyles.grow : undefined}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={placeholders ? PLACEHOLDER_ROWS : undefined}
+      {...LONG_LIST_WINDOW}
+      initialNumToRender={placeholders ? PLACEHOLDER_ROWS : LONG_LIST_WINDOW.initialNumToRender}
     />
   );
 }

@@ -33,8 +33,10 @@ export function TMRImage({ source, style, resizeMode = 'cover' }: TMRImageProps)
   }
   const remote = typeof source === 'object' && typeof source.uri === 'string';
   const imageSource = typeof source === 'number' ? source : { uri: source.uri ?? undefined };
+  // On the web a remote picture loads only once near the screen: a long list fetches the pictures of the rows shown.
+  const loading = remote ? 'lazy' : undefined;
   if (!remote || imageLoaded) {
-    return <Image testID="kit-image" source={imageSource} style={style} contentFit={contentFit} cachePolicy="memory-disk" />;
+    return <Image testID="kit-image" source={imageSource} style={style} contentFit={contentFit} cachePolicy="memory-disk" loading={loading} />;
   }
   const flat = StyleSheet.flatten(style) ?? {};
   const markLoaded = () => setImageLoaded(true);
@@ -46,6 +48,7 @@ export function TMRImage({ source, style, resizeMode = 'cover' }: TMRImageProps)
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         cachePolicy="memory-disk"
+        loading="lazy"
         onLoadEnd={markLoaded}
         onError={markLoaded}
       />

@@ -20,8 +20,9 @@ function tripFilter(value: string | undefined): TripFilter {
 }
 
 function tripsBetween(ctx: UserCtx, from: Date, to: Date, filter: TripFilter): TripRow[] {
+  const visible = ctx.store.tripsVisibleTo(ctx.user.id);
   return [...ctx.store.trips.values()]
-    .filter((trip) => trip.date >= from && trip.date < to && ctx.store.tripVisibleTo(trip, ctx.user.id) && filter(trip, ctx))
+    .filter((trip) => trip.date >= from && trip.date < to && visible(trip) && filter(trip, ctx))
     .sort((a, b) => +a.date - +b.date || a.id - b.id);
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { checkAddresses } from './appSettings.mjs';
 import { assertBundleSettings } from './bundleSettings.mjs';
+import { assertExpoReadsFlags } from './expoFlags.mjs';
 import { runToEnd } from './processes.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
 import { splitFirstScript } from './splitFirstScript.mjs';
@@ -21,6 +22,7 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 
 export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', quiet = false, sourceMaps = false }) {
   const mailAddresses = checkAddresses(addresses ?? {});
+  assertExpoReadsFlags(Object.keys(TREE_SHAKING));
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
   try {
     await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {

@@ -15,6 +15,8 @@ export const FIRST_SCRIPT_PARTS = 3;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const FIRST_SCRIPT = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
+// The bundler's module definition, at the start of a line of the bundle.
+const MODULE_DEFINITION = '__d(';
 
 // Each generated line's segments with absolute values: [column, source, line, column, name?].
 function decodeMappings(mappings) {
@@ -71,7 +73,7 @@ function cutLines(lines, parts) {
   let length = 0;
   let start = 0;
   for (let index = 0; index < lines.length && cuts.length < parts - 1; index += 1) {
-    if (length >= (total * (cuts.length + 1)) / parts && lines[index].startsWith('__d(') && parses(lines.slice(start, index).join('\n'))) {
+    if (length >= (total * (cuts.length + 1)) / parts && lines[index].startsWith(MODULE_DEFINITION) && parses(lines.slice(start, index).join('\n'))) {
       cuts.push(index);
       start = index;
     }
@@ -82,16 +84,22 @@ function cutLines(lines, parts) {
 
 /**
  * Replaces the page's first script by its parts, each with its source map when
- * the export has one. Returns the parts' paths, or undefined when the page
- * names no such script.
+ * the export has one. Returns the parts' paths. Throws when the page or the
+ * script is not as this expects: the first screen would then load as one
+ * script, unseen.
  */
 export function splitFirstScript(outputDir, parts = FIRST_SCRIPT_PARTS) {
   const htmlFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const match = FIRST_SCRIPT.exec(html);
-  if (!match) return undefined;
+  if (!match) {
+    throw new Error(
+      `splitFirstScript: ${htmlFile} has no <script src=".../index-<hash>.js" defer></script> tag: the bundler no longer names the first script that way (see scripts/README.md).`,
+    );
+  }
   const scriptPath = match[1];
   const scriptFile = path.join(outputDir, scriptPath);
+  if (!fs.existsSync(scriptFile)) throw new Error(`splitFirstScript: the page names ${scriptPath}, which the export does not hold.`);
   const mapFile = `${scriptFile}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const mappingLines = map ? decodeMappings(map.mappings) : undefined;
@@ -99,7 +107,13 @@ export function splitFirstScript(outputDir, parts = FIRST_SCRIPT_PARTS) {
   // The trailing comments name the whole script's map and id: each part gets its own.
   const lines = fs.readFileSync(scriptFile, 'utf8').split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1).startsWith('//# '))) lines.pop();
-  const bounds = [0, ...cutLines(lines, parts), lines.length];
+  const cuts = cutLines(lines, parts);
+  if (cuts.length !== parts - 1) {
+    throw new Error(
+      `splitFirstScript: ${scriptPath} has ${cuts.length} of the ${parts - 1} places to cut it needs (a line starting with "${MODULE_DEFINITION}" after code that parses on its own): the bundler no longer writes one module definition a line (see scripts/README.md).`,
+    );
+  }
+  const bounds = [0, ...cuts, lines.length];
 
   const folder = path.dirname(scriptPath);
   const stem = path.basename(scriptPath, '.js').replace(/-[0-9a-f]+$/, '');

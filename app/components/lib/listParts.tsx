@@ -5,6 +5,8 @@ import { Translator } from '../../texts/Translator';
 import { TMRColors } from '../tokens/TMRColors';
 import { TMRFonts } from '../tokens/TMRFonts';
 
+export const SECTION_BAR_HEIGHT = 30;
+
 /** The light grey bar 30 high that heads a section, its title in capitals. */
 export function SectionBar({ title }: { title: string }) {
   return (
@@ -38,7 +40,7 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 30, backgroundColor: TMRColors.lightGrey, justifyContent: 'center', paddingHorizontal: 15 },
+  bar: { height: SECTION_BAR_HEIGHT, backgroundColor: TMRColors.lightGrey, justifyContent: 'center', paddingHorizontal: 15 },
   barTitle: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 13, color: TMRColors.black },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 30 },
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { useEffect, useState } from 'react';
 
 import { LaunchStack } from '../Launch/LaunchStack';
-import { lazyArea } from './lazyArea';
+import { lazyArea, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import { actOnDestination } from './loadingRouting';
 import { firstRouteFor, takeStartDestination } from './startDestination';
@@ -22,6 +22,8 @@ const FirstConnectionArea = lazyArea(() =>
 );
 const ChildModeArea = lazyArea(() => import('../ChildMode/ChildModeStack').then((module) => module.ChildModeStack));
 const AccountArea = lazyArea(() => import('../Account/AccountStack').then((module) => module.AccountStack));
+// What a sign-in opens, loaded in the background once the first screen has drawn.
+const AFTER_SIGN_IN = [TabsArea];
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
@@ -39,6 +41,7 @@ export function RootNavigator({ ref }: Props) {
   useEffect(() => {
     if (start.destination !== undefined) actOnDestination(start.destination);
   }, [start]);
+  usePreloadWhenIdle(AFTER_SIGN_IN);
 
   return (
     <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE} initialState={start.initialState}>

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyArea } from '../AppFrame/lazyArea';
+import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import type { LaunchParamList } from './launchRoutes';
 import { OnBoardingViewContainer } from './OnBoarding';
@@ -18,9 +18,13 @@ const RegistrationTOSScreen = lazyArea(() => import('./RegistrationTOS/Registrat
 const TOSScreen = lazyArea(() => import('./TOS/TOSViewContainer').then((m) => m.TOSViewContainer));
 const WelcomeScreen = lazyArea(() => import('./Welcome/WelcomeViewContainer').then((m) => m.WelcomeViewContainer));
 
+// The sign-in screens the onboarding leads to, loaded in the background once it has drawn.
+const SIGN_IN_SCREENS = [LoginScreen, RegistrationFormScreen];
+
 // The signed-out area.
 
 export function LaunchStack() {
+  usePreloadWhenIdle(SIGN_IN_SCREENS);
   return (
     <Launch.Navigator
       initialRouteName="OnBoarding"

@@ -9,7 +9,7 @@ import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import { tabIcons, type TabRouteName } from './tabIcons';
 import { detachInactiveScreens } from '../shared/stackOptions';
-import { lazyArea } from '../AppFrame/lazyArea';
+import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
 
@@ -19,6 +19,8 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 const AgendaTab = lazyArea(() => import('../Agenda/AgendaStack').then((module) => module.AgendaStack));
 const ContactTab = lazyArea(() => import('../Contact/ContactStack').then((module) => module.ContactStack));
 const MessagesTab = lazyArea(() => import('../Messages/MessageStack').then((module) => module.MessageStack));
+// Loaded in the background once the home has drawn, so that a tap shows its tab at once.
+const OTHER_TABS = [AgendaTab, ContactTab, MessagesTab];
 
 // The bar draws each icon twice, focused and not, and fades between them. Each
 // drawing keeps its own badge: a badge moved between them would lose its count
@@ -48,6 +50,7 @@ const screenOptions = ({ route }: { route: RouteProp<TabsParamList> }): BottomTa
 
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
+  usePreloadWhenIdle(OTHER_TABS);
   return (
     <Tab.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeStack} />

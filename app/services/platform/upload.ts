@@ -16,3 +16,6 @@ export async function appendFilePart(form: FormData, field: string, uri: string,
   const part = { uri: fileReference(uri), name: fileName, type: UPLOAD_CONTENT_TYPE };
   form.append(field, part as unknown as Blob);
 }
+
+// The native networking layer writes the form's boundary into this type.
+export const MULTIPART_CONTENT_TYPE: string | undefined = 'multipart/form-data';

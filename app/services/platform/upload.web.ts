@@ -10,3 +10,7 @@ export async function appendFilePart(form: FormData, field: string, uri: string,
   const picture = new Blob([fetched], { type: UPLOAD_CONTENT_TYPE });
   form.append(field, picture, fileName);
 }
+
+// The browser writes a form's content type itself, with its boundary: one set
+// by hand would carry none and the server could not read the parts.
+export const MULTIPART_CONTENT_TYPE: string | undefined = undefined;

@@ -70,6 +70,26 @@ describe('TMRContactList', () => {
     expect(onPress).toHaveBeenCalledWith(anna.id, undefined, anna);
   });
 
+  it('rows already drawn follow what the caller hands later: its new handler, the new selection and the groups’ new titles', () => {
+    const anna = fakePerson('Anna', 'Martin', { group_ids: [1] });
+    const bob = fakePerson('Bob', 'Petit', { group_ids: [] });
+    const first = jest.fn();
+    const later = jest.fn();
+    const { rerender } = render(
+      <TMRContactList contacts={[anna, bob]} groups={[fakeGroup({ id: 1, title: 'Voisins' })]} selectedContacts={[anna.id]} onPress={first} />,
+    );
+    rerender(
+      <TMRContactList contacts={[anna, bob]} groups={[fakeGroup({ id: 1, title: 'Amis' })]} selectedContacts={[bob.id]} onPress={later} />,
+    );
+    fireEvent.press(screen.getByText('Bob Petit'));
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith(bob.id, undefined, bob);
+    const checked = screen.getAllByRole('button').filter((row) => within(row).queryByTestId('contact-check'));
+    expect(checked.map((row) => within(row).queryByText('Bob Petit') !== null)).toEqual([true]);
+    expect(screen.getByText('AMIS')).toBeTruthy();
+    expect(screen.queryByText('VOISINS')).toBeNull();
+  });
+
   it.each([
     [2, null],
     [3, '+1'],

@@ -14,10 +14,9 @@ import {
   TMRRoundedButton,
   TMRRoundedButtonColor,
   TMRToast,
-  TMRTripCell,
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
-import { TAB_BAR_SPACER } from '../../../components/tokens/metrics';
+import { LONG_LIST_WINDOW, TAB_BAR_SPACER } from '../../../components/tokens/metrics';
 import { Images } from '../../../ressources/images';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
@@ -26,12 +25,12 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
 import type { Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips';
 import { SectionTitle } from '../../Home/HomeView/SectionTitle';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
 import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
+import { AgendaTripRow } from './AgendaTripRow';
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
 import { useAgendaUpdates } from './useAgendaUpdates';
@@ -73,6 +72,7 @@ function shownToday(): Shown {
 const text = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
 
 type ListItem = { key: string; trip?: Trip };
+const keyOf = (item: ListItem) => item.key;
 
 /** The week's agenda: the calendar strip, the week's count and distance, and the trips of the chosen day. */
 export function AgendaHomeView(props: AgendaHomeViewProps) {
@@ -155,12 +155,6 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     reloadContent();
   };
 
-  const openTrip = (trip: Trip) => {
-    if (trip.can_edit !== true) return;
-    NavigationService.navigate('TripDetails', tripDetailsParams(trip, user));
-  };
-  const openMessages = () => NavigationService.navigate('MessageHome', { openMessage: true });
-
   const { selected, selectedDate, firstWeekDay } = shown;
   const placeholders = showsPlaceholders({
     tripDays,
@@ -174,28 +168,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     ? PLACEHOLDER_CARDS.map((index) => ({ key: `placeholder-${index}` }))
     : (trips[selectedDate] ?? []).map((trip) => ({ key: String(trip.id), trip }));
 
-  const renderItem = ({ item }: { item: ListItem }) => {
-    const { trip } = item;
-    if (!trip) {
-      return (
-        <View style={styles.cell}>
-          <TMRTripCell id={0} loading />
-        </View>
-      );
-    }
-    const card = tripCardProps(trip, user?.id, { open: () => openTrip(trip), openMessages });
-    return (
-      <View style={styles.cell}>
-        <TMRTripCell
-          {...card}
-          // The child's agenda is read-only.
-          onPress={childMode ? undefined : card.onPress}
-          onArrowPress={childMode ? undefined : card.onArrowPress}
-          onOwnerPress={childMode ? undefined : openMessages}
-        />
-      </View>
-    );
-  };
+  const renderItem = ({ item }: { item: ListItem }) => <AgendaTripRow trip={item.trip} user={user} childMode={childMode} />;
 
   const header = (
     <View>
@@ -244,8 +217,9 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
           <FlatList
             testID="agenda-home"
             data={items}
-            keyExtractor={(item) => item.key}
+            keyExtractor={keyOf}
             renderItem={renderItem}
+            {...LONG_LIST_WINDOW}
             ListHeaderComponent={header}
             ListEmptyComponent={props.isLoadingTripDays ? null : <NoTripView />}
             ListFooterComponent={childMode ? <View style={styles.end} /> : <TMRHackBottomTabBar />}
@@ -293,7 +267,6 @@ const styles = StyleSheet.create({
   body: { backgroundColor: TMRColors.beige },
   content: { paddingTop: 25 },
   calendarBox: { backgroundColor: TMRColors.white, marginHorizontal: 20, marginBottom: 15, padding: 15, borderRadius: 10 },
-  cell: { marginHorizontal: 20, marginBottom: 10 },
   end: { height: 20 },
   create: { position: 'absolute', right: 20, bottom: TAB_BAR_SPACER + 20 },
   toastClip: { position: 'absolute', left: 0, right: 0, bottom: 155, overflow: 'hidden' },

@@ -1,13 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { apiHttp } from '../../../services/api/ApiClient';
+import { FakeHttp } from '../../../../test-utils/fakeHttp';
 import { installedAppVersion } from '../../../services/platform/appVersion';
 import { AppConfigChecker } from '../AppConfigChecker';
 
 jest.mock('../../../services/platform/appVersion', () => ({ installedAppVersion: jest.fn() }));
 
 const STORE = 'itms-apps://apps.apple.com/app/tamporel';
-const http = new MockAdapter(apiHttp);
+const http = new FakeHttp(apiHttp);
 const installed = installedAppVersion as jest.Mock;
 
 type Answer = [status: number, body?: unknown] | 'network' | 'timeout';

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { apiHttp } from '../../../services/api/ApiClient';
+import { FakeHttp } from '../../../../test-utils/fakeHttp';
 import { AppStateGate } from '../AppStateGate';
 
 jest.mock('../../../services/platform/appVersion', () => ({ installedAppVersion: () => '1.2.0' }));
@@ -17,7 +17,7 @@ const ANSWERS = {
 type Screen = 'app' | 'loading' | 'update';
 type Step = ['state', string, Screen] | ['answer', number, keyof typeof ANSWERS, Screen];
 
-const http = new MockAdapter(apiHttp);
+const http = new FakeHttp(apiHttp);
 let held: ((answer: readonly [number, object]) => void)[] = [];
 let appStateListener: (state: string) => void = () => undefined;
 let mounts = 0;

@@ -30,6 +30,10 @@ import { shownMessages } from './shownMessages';
 
 const POLL_MS = 5000;
 
+const messageKey = (item: ShownMessage) => item.key;
+// The list is drawn upside down: a section's footer stands above its messages.
+const renderDayTitle = ({ section }: { section: DaySection }) => <Text style={styles.dayTitle}>{section.title}</Text>;
+
 export type MessageBody = { message: string };
 
 export type ConversationDetailsStoreProps = {
@@ -162,10 +166,9 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
         style={styles.messages}
         inverted
         sections={sections}
-        keyExtractor={(item) => item.key}
+        keyExtractor={messageKey}
         renderItem={renderItem}
-        // The list is drawn upside down: a section's footer stands above its messages.
-        renderSectionFooter={({ section }) => <Text style={styles.dayTitle}>{section.title}</Text>}
+        renderSectionFooter={renderDayTitle}
         stickySectionHeadersEnabled={false}
       />
     );

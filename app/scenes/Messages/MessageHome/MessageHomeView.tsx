@@ -13,6 +13,7 @@ import {
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
+import { LONG_LIST_WINDOW } from '../../../components/tokens/metrics';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import type { TMRError } from '../../../services/errors/TMRError';
@@ -21,7 +22,7 @@ import type { Conversation, Notification, User } from '../../../store/records';
 import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { MessageHomeParams } from '../messageRoutes';
-import { conversationRow } from './conversationRow';
+import { conversationKey, conversationLayout, renderConversation } from './ConversationListRow';
 import { notificationDestination } from './notificationDestination';
 import { CONVERSATIONS, NOTIFICATIONS, useMessageHomeSteps } from './useMessageHomeSteps';
 
@@ -241,11 +242,10 @@ export function MessageHomeView(props: MessageHomeViewProps) {
         key="conversations"
         testID="message-home-conversations"
         data={conversations}
-        keyExtractor={(conversation) => String(conversation.id)}
-        renderItem={({ item }) => {
-          const row = conversationRow(item);
-          return <TMRChatCell {...row.cell} onPress={() => NavigationService.navigate('ConversationDetails', row.params)} />;
-        }}
+        keyExtractor={conversationKey}
+        renderItem={renderConversation}
+        getItemLayout={conversationLayout}
+        {...LONG_LIST_WINDOW}
         ListEmptyComponent={
           props.getConversationsSuccess === true || hasLoadedOnce ? (
             <View style={styles.empty}>

@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { FakeHttp } from '../../../../test-utils/fakeHttp';
 import { ApiClient, ApiFailure, apiHttp } from '../ApiClient';
 import { ApiEnvironment, environmentSettings } from '../ApiEnvironment';
 
@@ -17,7 +16,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const server = new MockAdapter(apiHttp);
+const server = new FakeHttp(apiHttp);
 const headersOf = (index: number) => server.history[index]?.headers ?? {};
 
 afterEach(() => {
@@ -61,10 +60,10 @@ describe('ApiClient', () => {
   });
 
   test.each([
-    ['a 500 answer', (m: MockAdapter) => m.onGet('/x').reply(500, { boom: 1 }), { status: 500, data: { boom: 1 } }],
-    ['a 404 answer', (m: MockAdapter) => m.onGet('/x').reply(404), { status: 404, data: undefined }],
-    ['a time-out', (m: MockAdapter) => m.onGet('/x').timeout(), undefined],
-    ['a lost connection', (m: MockAdapter) => m.onGet('/x').networkError(), undefined],
+    ['a 500 answer', (m: FakeHttp) => m.onGet('/x').reply(500, { boom: 1 }), { status: 500, data: { boom: 1 } }],
+    ['a 404 answer', (m: FakeHttp) => m.onGet('/x').reply(404), { status: 404, data: '' }],
+    ['a time-out', (m: FakeHttp) => m.onGet('/x').timeout(), undefined],
+    ['a lost connection', (m: FakeHttp) => m.onGet('/x').networkError(), undefined],
   ])('%s is a failure told apart by its answer', async (_name, arrange, answer) => {
     arrange(server);
     const failure = await ApiClient.get('/x').catch((e: unknown) => e);
@@ -103,5 +102,78 @@ describe('ApiClient', () => {
     expect(headersOf(1)['Content-Type']).toBe('application/json');
     expect(server.history[2]?.data).toBeUndefined();
     expect(apiHttp.defaults.headers.common['Content-Type']).toBeUndefined();
+  });
+});
+
+describe('requests that get no answer', () => {
+  // A server that never answers: the request ends only when it is withdrawn.
+  const silentServer = () => server.onAny().reply(() => new Promise(() => undefined));
+
+  afterEach(() => jest.useRealTimers());
+
+  test('a request unanswered for 30 seconds ends without an answer', async () => {
+    jest.useFakeTimers();
+    silentServer();
+    const outcome = ApiClient.get('/slow').catch((e: unknown) => e);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(server.history[0]?.signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ answer: undefined, message: 'timeout of 30000ms exceeded' });
+  });
+
+  test.each([
+    ['before it goes', (controller: AbortController) => controller.abort()],
+    ['while it waits', () => undefined],
+  ])('a request withdrawn %s fails without an answer', async (_when, early) => {
+    silentServer();
+    const controller = new AbortController();
+    early(controller);
+    const outcome = ApiClient.post('/x', { a: 1 }, { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ answer: undefined, message: 'canceled' });
+    expect(server.history[0]?.signal.aborted).toBe(true);
+  });
+});
+
+describe('addresses and bodies', () => {
+  test('a path is joined to the base address once, an absolute address is sent as it is', async () => {
+    const urls: string[] = [];
+    server.onSend((sent) => urls.push(sent.url));
+    server.onAny().reply(200, {});
+    await ApiClient.get('/trips?filter=all&date=2024-03-11');
+    await ApiClient.get('user/profile');
+    await ApiClient.get('https://other.example.test/x');
+
+    expect(urls).toEqual(['/trips?filter=all&date=2024-03-11', '/user/profile', 'https://other.example.test/x']);
+  });
+
+  test('a JSON body goes as its text, with the key and the JSON type', async () => {
+    server.onAny().reply(200, {});
+    await ApiClient.put('/child/6', { first_name: 'Léa', dob: '2018-05-02' });
+
+    expect(server.history[0]).toMatchObject({ method: 'put', data: '{"first_name":"Léa","dob":"2018-05-02"}' });
+    expect(headersOf(0)).toMatchObject({ 'Content-Type': 'application/json', 'x-api-key': '0123456789abcdef0123456789abcdef' });
+  });
+
+  test('in the browser a form goes without a content type, which the browser writes with its boundary', async () => {
+    jest.resetModules();
+    jest.doMock('../../platform/upload', () => ({ MULTIPART_CONTENT_TYPE: undefined }));
+    const web = require('../ApiClient') as typeof import('../ApiClient');
+    const webServer = new FakeHttp(web.apiHttp);
+    webServer.onAny().reply(200, {});
+    const form = new FormData();
+
+    await web.ApiClient.post('/up', form, { multipart: true });
+
+    expect(webServer.history[0]?.data).toBe(form);
+    expect(webServer.history[0]?.headers['Content-Type']).toBeUndefined();
+    jest.dontMock('../../platform/upload');
   });
 });

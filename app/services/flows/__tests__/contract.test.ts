@@ -7,15 +7,14 @@ import type { Action } from 'redux';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../../../devserver/seed';
 import { API_BASE_PATH, createServer } from '../../../../devserver/server';
 import { ActionCreators as AC } from '../../../store/actions/ActionCreators';
-import { apiHttp } from '../../api/ApiClient';
+import { ApiClient, apiHttp } from '../../api/ApiClient';
 import type { TMRError } from '../../errors/TMRError';
 import { TMRErrorCoreCode } from '../../errors/TMRErrorCoreCode';
 import { TMRErrorType } from '../../errors/TMRErrorType';
 import { SessionManager } from '../../session/SessionManager';
 import { startFlowHarness, type FlowHarness } from '../../../../test-utils/flowHarness';
+import { nodeHttpTransport } from '../../../../test-utils/nodeHttpTransport';
 
-// Real HTTP from the app's client to the local server, as on a device.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const API_KEY = 'contract-key';
 // A Wednesday afternoon in Paris.
@@ -31,8 +30,10 @@ beforeEach(async () => {
   apiHttp.defaults.baseURL = `http://127.0.0.1:${port}${API_BASE_PATH}`;
   apiHttp.defaults.headers.common['x-api-key'] = API_KEY;
   harness = startFlowHarness();
-  // The harness fakes HTTP; these tests talk to the server itself.
+  // The harness fakes HTTP; these tests talk to the server itself, over real
+  // HTTP from the app's client, as on a device.
   harness.server.restore();
+  apiHttp.transport = nodeHttpTransport;
   // No poller: it would keep asking the server after each test.
   jest.spyOn(SessionManager.getInstance(), 'startSession').mockImplementation(() => undefined);
 });
@@ -91,7 +92,7 @@ describe('the flows against the local API server', () => {
 
   test('a session that the server ended: the next request of the session is a session error that ends it', async () => {
     await signIn();
-    await apiHttp.post('/dev/sessions/expire', { email: DEMO_EMAIL });
+    await ApiClient.post('/dev/sessions/expire', { email: DEMO_EMAIL });
 
     const answer = await run(AC.GetChildrenActions.GetChildrenRequest());
 

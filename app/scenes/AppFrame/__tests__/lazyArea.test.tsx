@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyArea, usePreloadWhenIdle, type LazyArea } from '../lazyArea';
+
+// The browser's idle tasks, run by the test.
+jest.mock('../../../services/platform/idleTasks', () => jest.requireActual('../../../services/platform/idleTasks.web'));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Bonjour {name}</Text>;
+}
+
+// A load the test ends when it wants.
+function heldLoad() {
+  let finish: (outcome: { component?: typeof Greeting; error?: Error }) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        finish = ({ component, error }) => (error ? reject(error) : resolve(component ?? Greeting));
+      }),
+  );
+  return { load, finish: (outcome: Parameters<typeof finish>[0] = {}) => act(async () => finish(outcome)) };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+  state: { failed?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  render() {
+    return this.state.failed ? <Text>Échec {this.state.failed}</Text> : this.props.children;
+  }
+}
+
+describe('an area loaded on demand', () => {
+  test('draws nothing while it loads, then the area with its props', async () => {
+    const { load, finish } = heldLoad();
+    const Area = lazyArea(load);
+    render(<Area name="Léa" />);
+    expect(screen.toJSON()).toBeNull();
+
+    await finish();
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+  });
+
+  test('once loaded, draws in its first render, and loads only once', async () => {
+    const { load, finish } = heldLoad();
+    const Area = lazyArea(load);
+    const preloaded = Area.preload();
+    await finish();
+    await preloaded;
+
+    render(<Area name="Tom" />);
+    // No render pass, no waiting: the area is there at once.
+    expect(screen.getByText('Bonjour Tom')).toBeTruthy();
+    render(<Area name="Zoé" />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load shows in the nearest error boundary, and the next visit tries again', async () => {
+    const { load, finish } = heldLoad();
+    const Area = lazyArea(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Area name="Léa" />
+      </Boundary>,
+    );
+    await finish({ error: new Error('hors ligne') });
+    expect(screen.getByText('Échec hors ligne')).toBeTruthy();
+    first.unmount();
+
+    render(<Area name="Léa" />);
+    await finish();
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('areas loaded ahead when idle', () => {
+  type IdlePage = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const page = globalThis as unknown as IdlePage;
+  let idleTasks: (() => void)[] = [];
+
+  beforeEach(() => {
+    idleTasks = [];
+    page.requestIdleCallback = (task: () => void) => idleTasks.push(task);
+    page.cancelIdleCallback = (handle: number) => {
+      idleTasks[handle - 1] = () => undefined;
+    };
+  });
+  afterEach(() => {
+    delete page.requestIdleCallback;
+    delete page.cancelIdleCallback;
+  });
+
+  const runIdle = () =>
+    act(async () => {
+      const tasks = idleTasks.splice(0);
+      for (const task of tasks) task();
+    });
+
+  function Screen({ areas }: { areas: LazyArea<{ name: string }>[] }) {
+    usePreloadWhenIdle(areas);
+    return <Text>Accueil</Text>;
+  }
+
+  test('nothing loads before the browser is idle, then each area in turn', async () => {
+    const first = heldLoad();
+    const second = heldLoad();
+    const areas = [lazyArea(first.load), lazyArea(second.load)];
+    render(<Screen areas={areas} />);
+    expect([first.load, second.load].map((load) => load.mock.calls.length)).toEqual([0, 0]);
+
+    await runIdle();
+    expect([first.load, second.load].map((load) => load.mock.calls.length)).toEqual([1, 0]);
+    await first.finish();
+    await runIdle();
+    expect([first.load, second.load].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  test('a screen left before the browser was idle loads nothing', async () => {
+    const { load } = heldLoad();
+    const areas = [lazyArea(load)];
+    render(<Screen areas={areas} />).unmount();
+
+    await runIdle();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('without idle callbacks, the areas load after a short delay', async () => {
+    delete page.requestIdleCallback;
+    jest.useFakeTimers();
+    const { load } = heldLoad();
+    const areas = [lazyArea(load)];
+    render(<Screen areas={areas} />);
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
