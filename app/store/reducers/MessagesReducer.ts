@@ -16,6 +16,8 @@ export interface MessagesState {
   isLoadingMessages: boolean;
   getMessagesSuccess: boolean | undefined;
   getMessagesError: TMRError | undefined;
+  // Conversation ids whose fetch is still out: a refresh waits for its answer.
+  fetchingMessagesOf: Record<number, true>;
   isLoadingConversations: boolean;
   getConversationsSuccess: boolean | undefined;
   getConversationsError: TMRError | undefined;
@@ -33,6 +35,7 @@ export const initialMessagesState = (): MessagesState => ({
   isLoadingMessages: false,
   getMessagesSuccess: undefined,
   getMessagesError: undefined,
+  fetchingMessagesOf: {},
   isLoadingConversations: false,
   getConversationsSuccess: undefined,
   getConversationsError: undefined,
@@ -48,6 +51,12 @@ const row = familyRow<MessagesState>();
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
+function settled(state: MessagesState, conversationId: number | undefined): Record<number, true> {
+  if (conversationId === undefined || !state.fetchingMessagesOf[conversationId]) return state.fetchingMessagesOf;
+  const { [conversationId]: _settled, ...others } = state.fetchingMessagesOf;
+  return others;
+}
+
 export const MessagesReducer = sliceReducer<MessagesState>({
   initial: initialMessagesState,
   families: [
@@ -55,17 +64,24 @@ export const MessagesReducer = sliceReducer<MessagesState>({
       loading: 'isLoadingMessages',
       success: 'getMessagesSuccess',
       error: 'getMessagesError',
+      onRequest: ({ conversationId }, state) =>
+        state.fetchingMessagesOf[conversationId]
+          ? {}
+          : { fetchingMessagesOf: { ...state.fetchingMessagesOf, [conversationId]: true } },
+      onFailure: ({ conversationId }, state) => ({ fetchingMessagesOf: settled(state, conversationId) }),
       onSuccess: ({ response, conversationId, lastIdMessage, type }, state) => {
         const fetched = requiredList<Message>(type, response, 'messages');
         const ordered = newestMessagesFirst(fetched);
         const newest = ordered[0];
-        if (!newest) return {};
+        const fetchingMessagesOf = settled(state, conversationId);
+        if (!newest) return { fetchingMessagesOf };
         // A fetch naming the newest held message brings only what is newer; one
         // without it brings the whole conversation, local copies included.
         const list: HeldMessage[] = hasValue(lastIdMessage)
           ? withoutRepeatedIds([...ordered, ...(state.messages[conversationId] ?? [])])
           : ordered;
         return {
+          fetchingMessagesOf,
           messages: { ...state.messages, [conversationId]: list },
           lastIdMessageTab: { ...state.lastIdMessageTab, [conversationId]: newest.id },
           conversations: withLastMessage(type, state.conversations, conversationId, newest),

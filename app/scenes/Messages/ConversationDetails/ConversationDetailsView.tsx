@@ -35,6 +35,7 @@ export type MessageBody = { message: string };
 export type ConversationDetailsStoreProps = {
   getMessagesSuccess: boolean | undefined;
   getMessagesError: TMRError | undefined;
+  fetchingMessagesOf: Record<number, true>;
   messages: Record<number, HeldMessage[]>;
   lastIdMessageTab: Record<number, number>;
   sendingMessageError: TMRError | undefined;
@@ -108,8 +109,10 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
     const known = props.messages[idConversation] !== undefined;
     if (known) props.getMessages(idConversation, props.lastIdMessageTab[idConversation]);
     else props.getMessages(idConversation);
-    // Each tick asks for what is newer than the newest message known then.
+    // Each tick asks for what is newer than the newest message known then; while
+    // the previous fetch is out it asks nothing, so a slow link still lands it.
     pollTimer.current = setInterval(() => {
+      if (latest.current.fetchingMessagesOf[idConversation]) return;
       latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
     }, POLL_MS);
     return stopPolling;

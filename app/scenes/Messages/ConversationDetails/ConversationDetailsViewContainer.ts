@@ -11,6 +11,7 @@ import {
 const mapStateToProps = ({ Messages, Session }: RootState): ConversationDetailsStoreProps => ({
   getMessagesSuccess: Messages.getMessagesSuccess,
   getMessagesError: Messages.getMessagesError,
+  fetchingMessagesOf: Messages.fetchingMessagesOf,
   messages: Messages.messages,
   lastIdMessageTab: Messages.lastIdMessageTab,
   sendingMessageError: Messages.sendingMessageError,
