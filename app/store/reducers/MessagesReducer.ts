@@ -29,6 +29,8 @@ export interface MessagesState {
   // Conversation id to the id of the newest message a fetch brought.
   lastIdMessageTab: Record<number, number>;
   conversations: Conversation[];
+  // The text of the send that failed last, for its composer to offer again.
+  returnedSend: { conversationId: number; text: string } | undefined;
 }
 
 export const initialMessagesState = (): MessagesState => ({
@@ -45,6 +47,7 @@ export const initialMessagesState = (): MessagesState => ({
   messages: {},
   lastIdMessageTab: {},
   conversations: [],
+  returnedSend: undefined,
 });
 
 const row = familyRow<MessagesState>();
@@ -121,10 +124,13 @@ export const MessagesReducer = sliceReducer<MessagesState>({
       onFailure: ({ date, senderId, conversationId }, state) => {
         const held = state.messages[conversationId];
         if (!held) return {};
-        const kept = held.filter((message) => !isCopyOfSend(message, senderId, date));
+        const copy = held.find((message) => isCopyOfSend(message, senderId, date));
         // Nothing to remove (a full fetch dropped the copy): no list is copied.
-        if (kept.length === held.length) return {};
-        return { messages: { ...state.messages, [conversationId]: kept } };
+        if (!copy) return {};
+        return {
+          messages: { ...state.messages, [conversationId]: held.filter((message) => message !== copy) },
+          returnedSend: { conversationId, text: copy.content ?? '' },
+        };
       },
     }),
   ],

@@ -39,6 +39,7 @@ export type ConversationDetailsStoreProps = {
   messages: Record<number, HeldMessage[]>;
   lastIdMessageTab: Record<number, number>;
   sendingMessageError: TMRError | undefined;
+  returnedSend: { conversationId: number; text: string } | undefined;
   user: User | undefined;
 };
 
@@ -138,11 +139,15 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const send = useCallback(
     (text: string) => {
       const sender = latest.current.user?.id;
-      if (text === '' || sender === undefined) return;
+      // A text of blanks only is no message.
+      if (text.trim() === '' || sender === undefined) return;
       latest.current.createMessage(idConversation, sender, new Date(), { message: text });
     },
     [idConversation],
   );
+
+  const returned = props.returnedSend;
+  const returnedText = returned?.conversationId === idConversation ? returned : undefined;
 
   const held = props.messages[idConversation];
   const sections = useMemo(() => (held ? daySections(shownMessages(held)) : []), [held]);
@@ -189,7 +194,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
         keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
       >
         {renderMessages()}
-        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} />
+        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} returnedText={returnedText} />
         <TMRHackBottomTabBar />
       </KeyboardAvoidingView>
     </TMRGradientView>

@@ -15,6 +15,7 @@ const mapStateToProps = ({ Messages, Session }: RootState): ConversationDetailsS
   messages: Messages.messages,
   lastIdMessageTab: Messages.lastIdMessageTab,
   sendingMessageError: Messages.sendingMessageError,
+  returnedSend: Messages.returnedSend,
   user: Session.user,
 });
 
