@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { leavingScreenLayout } from '../LeavingScreenGuard';
+import { tabStackScreenOptions } from '../stackOptions';
+
+type Screens = { List: undefined; Details: { id: number } };
+const Stack = createStackNavigator<Screens>();
+const pressed: string[] = [];
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => (pressed.push(label), onPress())}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function List({ navigation }: StackScreenProps<Screens, 'List'>) {
+  return <Button label="Trajet 7" onPress={() => navigation.navigate('Details', { id: 7 })} />;
+}
+
+function Details({ navigation, route }: StackScreenProps<Screens, 'Details'>) {
+  return (
+    <>
+      <Text>{`Détails ${route.params.id}`}</Text>
+      <Button label="Oui" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+function renderStack() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={tabStackScreenOptions} screenLayout={leavingScreenLayout}>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="Details" component={Details} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const press = (label: string) => fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pressed.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a screen being left', () => {
+  test('takes no press while a screen opened over it, and takes them again once back', () => {
+    renderStack();
+    press('Trajet 7');
+    press('Trajet 7');
+    expect(pressed).toEqual(['Trajet 7']);
+    act(() => jest.runAllTimers());
+    press('Oui');
+    act(() => jest.runAllTimers());
+    press('Trajet 7');
+    expect(pressed).toEqual(['Trajet 7', 'Oui', 'Trajet 7']);
+  });
+});
