@@ -100,7 +100,7 @@ describe('fetching', () => {
 });
 
 describe('drawing', () => {
-  test('nothing before the first answer; then one title per day, the newest without the dash', () => {
+  test('nothing before the first answer; then one title per day on 24 hours, the newest without the dash', () => {
     const view = renderConversation(person, { Session: { user } });
     expect(screen.queryByTestId('conversation-messages')).toBeNull();
     expect(screen.queryByTestId('conversation-empty')).toBeNull();
@@ -111,7 +111,8 @@ describe('drawing', () => {
       // The same weekday a week before, with nothing between.
       at('2024-02-24T06:30:00', { id: 0 }),
     ]);
-    expect(screen.getByText('3 mars 2:05')).toBeTruthy();
+    // On 24 hours: an afternoon message reads its afternoon hour.
+    expect(screen.getByText('3 mars 14:05')).toBeTruthy();
     expect(screen.getByText('2 mars - 6:30')).toBeTruthy();
     expect(screen.getByText('24 févr. - 6:30')).toBeTruthy();
   });
