@@ -3,35 +3,66 @@ import { StyleSheet, View } from 'react-native';
 
 type Unsubscribe = () => void;
 type GuardedNavigation = {
+  isFocused: () => boolean;
+  getState: () => { index: number };
   addListener: (
     type: 'focus' | 'blur' | 'beforeRemove' | 'transitionStart',
     listener: (event: { data?: { closing?: boolean } }) => void,
   ) => Unsubscribe;
 };
 
+// Longer than a double tap and than a card's slide: a second tap of the press
+// that changed screens lands inside it.
+export const SCREEN_SETTLE_MS = 400;
+
 /**
- * Every stack screen's frame: from the moment the screen starts being left (a
- * screen opened over it, or it is going away) until it has the focus again, its
- * content takes no presses. The frame itself takes them (`box-only`): a leaving
- * card is otherwise transparent to presses, and a quick second tap would reach
- * the screen showing through it.
+ * Every stack screen's frame. From the moment a screen starts being left (a
+ * screen opened over it, or it is going away), and until it has had the focus
+ * for a moment, its content takes no presses: the frame takes them itself
+ * (`box-only`). A leaving card is otherwise transparent to presses, and the
+ * browser swaps screens at once, so the second tap of a quick finger would
+ * reach the screen that shows next. The first screen of a stack, drawn in no
+ * other's place, takes presses at once.
  */
 export function LeavingScreenGuard({ navigation, children }: { navigation: GuardedNavigation; children: ReactNode }) {
-  const [leaving, setLeaving] = useState(false);
+  // Pushed over another screen, it has just taken that one's place.
+  const [settled, setSettled] = useState(() => navigation.getState().index === 0);
   useEffect(() => {
-    const leave = () => setLeaving(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Whether the coming focus follows a change of screen (a push, or a return).
+    let changed = navigation.getState().index > 0;
+    const stop = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const hold = () => {
+      stop();
+      changed = true;
+      setSettled(false);
+    };
+    const focus = () => {
+      if (!changed) return;
+      changed = false;
+      stop();
+      setSettled(false);
+      timer = setTimeout(() => setSettled(true), SCREEN_SETTLE_MS);
+    };
+    if (navigation.isFocused()) focus();
     const subscriptions = [
-      navigation.addListener('blur', leave),
-      navigation.addListener('beforeRemove', leave),
+      navigation.addListener('focus', focus),
+      navigation.addListener('blur', hold),
+      navigation.addListener('beforeRemove', hold),
       navigation.addListener('transitionStart', (event) => {
-        if (event.data?.closing) leave();
+        if (event.data?.closing) hold();
       }),
-      navigation.addListener('focus', () => setLeaving(false)),
     ];
-    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    return () => {
+      stop();
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
   }, [navigation]);
   return (
-    <View testID={leaving ? 'screen-leaving' : undefined} pointerEvents={leaving ? 'box-only' : undefined} style={styles.frame}>
+    <View testID={settled ? undefined : 'screen-unsettled'} pointerEvents={settled ? undefined : 'box-only'} style={styles.frame}>
       {children}
     </View>
   );

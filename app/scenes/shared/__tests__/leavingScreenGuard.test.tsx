@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { leavingScreenLayout } from '../LeavingScreenGuard';
+import { leavingScreenLayout, SCREEN_SETTLE_MS } from '../LeavingScreenGuard';
 import { tabStackScreenOptions } from '../stackOptions';
 
 type Screens = { List: undefined; Details: { id: number } };
@@ -50,16 +50,36 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('a screen being left', () => {
-  test('takes no press while a screen opened over it, and takes them again once back', () => {
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('one press per change of screen', () => {
+  test('the second tap of the press that opened a screen reaches neither screen', () => {
     renderStack();
     press('Trajet 7');
+    wait(40);
     press('Trajet 7');
-    expect(pressed).toEqual(['Trajet 7']);
-    act(() => jest.runAllTimers());
     press('Oui');
-    act(() => jest.runAllTimers());
+    expect(pressed).toEqual(['Trajet 7']);
+  });
+
+  test('the second tap of the press that closed a screen does not open another from the one below', () => {
+    renderStack();
+    press('Trajet 7');
+    wait(SCREEN_SETTLE_MS);
+    press('Oui');
+    wait(120);
+    press('Trajet 7');
+    expect(pressed).toEqual(['Trajet 7', 'Oui']);
+    expect(screen.queryByText('Détails 7')).toBeNull();
+    // Once settled in, the screen takes presses again.
+    wait(SCREEN_SETTLE_MS);
     press('Trajet 7');
     expect(pressed).toEqual(['Trajet 7', 'Oui', 'Trajet 7']);
+  });
+
+  test('the first screen of a stack takes presses at once', () => {
+    renderStack();
+    press('Trajet 7');
+    expect(pressed).toEqual(['Trajet 7']);
   });
 });
