@@ -15,18 +15,25 @@ type GuardedNavigation = {
 // that changed screens lands inside it.
 export const SCREEN_SETTLE_MS = 400;
 
+type Stage = 'settled' | 'arriving' | 'left';
+
+// The frame's presses by stage: a screen left lets them through to the one shown
+// (it may be hidden behind it), one just shown takes them itself and keeps them
+// from its content.
+const POINTER_EVENTS = { settled: undefined, arriving: 'box-only', left: 'none' } as const;
+
 /**
  * Every stack screen's frame. From the moment a screen starts being left (a
- * screen opened over it, or it is going away), and until it has had the focus
- * for a moment, its content takes no presses: the frame takes them itself
- * (`box-only`). A leaving card is otherwise transparent to presses, and the
- * browser swaps screens at once, so the second tap of a quick finger would
- * reach the screen that shows next. The first screen of a stack, drawn in no
- * other's place, takes presses at once.
+ * screen opened over it, or it is going away) its content takes no presses;
+ * a screen that has just taken another's place takes them only once it has had
+ * the focus for a moment. A leaving card is transparent to presses, and the
+ * browser swaps screens at once, so without this the second tap of a quick
+ * finger would reach whatever the screen shown next has under it. The first
+ * screen of a stack, drawn in no other's place, takes presses at once.
  */
 export function LeavingScreenGuard({ navigation, children }: { navigation: GuardedNavigation; children: ReactNode }) {
   // Pushed over another screen, it has just taken that one's place.
-  const [settled, setSettled] = useState(() => navigation.getState().index === 0);
+  const [stage, setStage] = useState<Stage>(() => (navigation.getState().index === 0 ? 'settled' : 'arriving'));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Whether the coming focus follows a change of screen (a push, or a return).
@@ -35,25 +42,25 @@ export function LeavingScreenGuard({ navigation, children }: { navigation: Guard
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
-    const hold = () => {
+    const leave = () => {
       stop();
       changed = true;
-      setSettled(false);
+      setStage('left');
     };
     const focus = () => {
       if (!changed) return;
       changed = false;
       stop();
-      setSettled(false);
-      timer = setTimeout(() => setSettled(true), SCREEN_SETTLE_MS);
+      setStage('arriving');
+      timer = setTimeout(() => setStage('settled'), SCREEN_SETTLE_MS);
     };
     if (navigation.isFocused()) focus();
     const subscriptions = [
       navigation.addListener('focus', focus),
-      navigation.addListener('blur', hold),
-      navigation.addListener('beforeRemove', hold),
+      navigation.addListener('blur', leave),
+      navigation.addListener('beforeRemove', leave),
       navigation.addListener('transitionStart', (event) => {
-        if (event.data?.closing) hold();
+        if (event.data?.closing) leave();
       }),
     ];
     return () => {
@@ -62,7 +69,7 @@ export function LeavingScreenGuard({ navigation, children }: { navigation: Guard
     };
   }, [navigation]);
   return (
-    <View testID={settled ? undefined : 'screen-unsettled'} pointerEvents={settled ? undefined : 'box-only'} style={styles.frame}>
+    <View testID={stage === 'settled' ? undefined : `screen-${stage}`} pointerEvents={POINTER_EVENTS[stage]} style={styles.frame}>
       {children}
     </View>
   );
