@@ -101,15 +101,15 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
   // The mount, the focus and the calendar may ask for the same day and week at once.
   const askTrips = useSingleAsk({ success: props.getTripsSuccess, error: props.getTripsError });
   const askWeek = useSingleAsk({ success: props.getTripDaysSuccess, error: props.getTripDaysError });
-  const getTrips = (day: string) => {
+  const getTrips = (day: string, ask: typeof askTrips.ask) => {
     const { tripsFilter } = latest.current;
-    askTrips(`${day} ${tripsFilter}`, () => latest.current.getTrips(localDay(day), tripsFilter));
+    ask(`${day} ${tripsFilter}`, () => latest.current.getTrips(localDay(day), tripsFilter));
   };
   const reloadContent = () => {
     const { getTripsDays, tripsFilter } = latest.current;
     const { selectedDate, firstWeekDay } = shownRef.current;
-    getTrips(selectedDate);
-    askWeek(`${firstWeekDay} ${tripsFilter}`, () => getTripsDays(localDay(firstWeekDay), tripsFilter));
+    getTrips(selectedDate, askTrips.ask);
+    askWeek.ask(`${firstWeekDay} ${tripsFilter}`, () => getTripsDays(localDay(firstWeekDay), tripsFilter));
   };
 
   useEffect(() => {
@@ -153,7 +153,8 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
 
   const onDaySelect = (index: number, day: string) => {
     show({ ...shownRef.current, selected: index, selectedDate: day });
-    getTrips(day);
+    // The calendar tells its day again at each drawing: a day already asked for is not asked again.
+    getTrips(day, askTrips.askNew);
   };
   // The day of the same index in the new week is selected at once, so the
   // shown week and the selected day always agree.

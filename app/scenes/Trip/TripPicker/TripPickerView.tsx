@@ -83,8 +83,10 @@ export function TripPickerView(props: TripPickerViewProps) {
   // The opening, the calendar's first day and a week change with its day ask once for each day and week.
   const askTrips = useSingleAsk({ success: props.getTripsSuccess, error: props.getTripsError });
   const askWeek = useSingleAsk({ success: props.getTripDaysSuccess, error: props.getTripDaysError });
-  const getTrips = (day: string) => askTrips(day, () => props.getTrips(localDay(day), FILTER));
-  const getWeek = (monday: string) => askWeek(monday, () => props.getTripsDays(localDay(monday), FILTER));
+  const getTrips = (day: string) => askTrips.ask(day, () => props.getTrips(localDay(day), FILTER));
+  // The calendar tells its day again at each drawing: a day already asked for is not asked again.
+  const getToldDay = (day: string) => askTrips.askNew(day, () => props.getTrips(localDay(day), FILTER));
+  const getWeek = (monday: string) => askWeek.ask(monday, () => props.getTripsDays(localDay(monday), FILTER));
 
   useEffect(() => {
     if (!props.isInternetReachable) return;
@@ -106,12 +108,12 @@ export function TripPickerView(props: TripPickerViewProps) {
       setCalendarKey((key) => key + 1);
       setSelected(weekdayIndexOf(todayKey()));
       setSelectedDate(todayKey());
-      getTrips(todayKey());
+      getToldDay(todayKey());
       return;
     }
     setSelected(index);
     setSelectedDate(day);
-    getTrips(day);
+    getToldDay(day);
   };
   // The calendar reports the same week day of the new week right after: that day
   // is the one asked for (never before today), not the one of the week left.

@@ -42,6 +42,19 @@ describe('opening', () => {
     },
   );
 
+  test("with another screen's earlier answer in the store, the day is still asked for once", () => {
+    const view = renderAgenda({ Session: { user }, Trips: { getTripsSuccess: true, getTripDaysSuccess: true } });
+    expect(view.actions).toEqual([trips('2024-03-20', 'all'), week('2024-03-18', 'all')]);
+  });
+
+  test("the week's answer redraws the calendar, which tells its day again: that day is not asked for again", () => {
+    const view = renderAgenda({ Session: { user } });
+    view.dispatch(GetTripsActions.GetTripsSuccess({ trips: [] }, localDay('2024-03-20')));
+    view.actions.splice(0);
+    view.dispatch(GetTripDaysActions.GetTripDaysSuccess({ days: [2, 4], count: 2, total_distance: 0 }, localDay('2024-03-18')));
+    expect(view.actions.filter((action) => action.type === T)).toEqual([]);
+  });
+
   test('offline: nothing is sent and the no-network view stands in; back online with the focus, it loads', () => {
     const view = renderAgenda({ Session: { user }, Config: { isInternetReachable: false } });
     expect(view.sent()).toEqual([]);

@@ -50,14 +50,18 @@ test('asks for today and its week without guide, and draws the guide’s initial
 test('one request per day and week shown: at the opening, then at a week change', () => {
   const view = openPicker();
   const asked = () =>
-    view.actions.splice(0).map((action) => [action.type, ((action.date ?? action.startingDate) as Date).toDateString()]);
+    view.actions
+      .splice(0)
+      .filter((action) => action.type.endsWith('_REQUEST'))
+      .map((action) => [action.type, ((action.date ?? action.startingDate) as Date).toDateString()]);
   expect(asked()).toEqual([
     ['GETTRIPS_REQUEST', local('2024-04-03').toDateString()],
     ['GETTRIPDAYS_REQUEST', local('2024-04-01').toDateString()],
   ]);
-  view.answerWeek('2024-04-01', [2]);
   view.answerDay('2024-04-03', [judo]);
-  asked();
+  // The week's answer redraws the calendar, which tells its day again: nothing more is asked.
+  view.answerWeek('2024-04-01', [2]);
+  expect(asked()).toEqual([]);
   nextWeek();
   // The week day of the new week, which the calendar reports too; never the day of the week left.
   expect(asked()).toEqual([
