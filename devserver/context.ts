@@ -10,6 +10,10 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface ServerSettings {
   supportedVersion: string;
+  // Milliseconds to wait before answering, by route ("GET /messages/:conversationId").
+  answerDelays: Map<string, number>;
+  // Every route of the server, in that form.
+  routeKeys: ReadonlySet<string>;
 }
 
 export interface BaseCtx {

@@ -83,10 +83,16 @@ async function readBody(request: FastifyRequest): Promise<unknown> {
   return fields;
 }
 
+const routeKey = (route: Route): string => `${route.method} ${route.url}`;
+
 export function createServer(options: ServerOptions): FastifyInstance {
   const { now: clock } = options;
   const now = typeof clock === 'function' ? clock : clock ? () => new Date(clock) : () => new Date();
-  const settings: ServerSettings = { supportedVersion: options.supportedVersion ?? '1.0.0' };
+  const settings: ServerSettings = {
+    supportedVersion: options.supportedVersion ?? '1.0.0',
+    answerDelays: new Map(),
+    routeKeys: new Set(ROUTES.map(routeKey)),
+  };
   const expectedKey = digest(options.apiKey);
   const store = new Store();
   const mailer = new Mailer(now, options.onMail);
@@ -137,6 +143,9 @@ export function createServer(options: ServerOptions): FastifyInstance {
           method: route.method,
           url: route.url,
           handler: async (request) => {
+            // A slow link: errors come late too.
+            const delay = settings.answerDelays.get(routeKey(route));
+            if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
             const picture = pictureAddress(request);
             // The session is checked before a body, an upload above all, is read.
             const token = bearerToken(request);

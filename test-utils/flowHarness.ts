@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Action, UnknownAction } from 'redux';
+import type { Action, Store, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { apiHttp } from '../app/services/api/ApiClient';
@@ -39,7 +39,7 @@ export function heldAnswer(): { reply: () => Promise<[number, unknown]>; release
 }
 
 export interface FlowHarness {
-  store: { dispatch: (action: Action) => unknown; getState: () => RootState };
+  store: { dispatch: (action: Action) => unknown; getState: () => RootState; subscribe: Store['subscribe'] };
   server: FakeHttp;
   // Every action the store received since the last `clear`, in order.
   actions: () => UnknownAction[];
@@ -81,3 +81,9 @@ export function startFlowHarness({ reachable = true }: { reachable?: boolean } =
   harness.clear();
   return harness;
 }
+
+// A server answer sent after `ms` of the (fake or real) clock.
+export const slowAnswer =
+  (ms: number, status: number, data?: unknown) =>
+  (): Promise<[number, unknown]> =>
+    new Promise((resolve) => setTimeout(() => resolve([status, data]), ms));

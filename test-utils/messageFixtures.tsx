@@ -1,5 +1,10 @@
 // The messages tab's screens under test: a real store that records what it is
 // sent, with focus, route parameters and navigation doubles given by the test.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
 import { ConversationDetailsViewContainer } from '../app/scenes/Messages/ConversationDetails/ConversationDetailsViewContainer';
 import { MessageHomeViewContainer } from '../app/scenes/Messages/MessageHome/MessageHomeViewContainer';
 import type { ConversationDetailsParams, MessageHomeParams } from '../app/scenes/Messages/messageRoutes';
@@ -37,4 +42,17 @@ export function renderConversation(params: ConversationDetailsParams, overrides:
   const navigation = { goBack: jest.fn() };
   const screen = renderWithStore(<ConversationDetailsViewContainer route={{ params }} navigation={navigation} />, overrides);
   return { ...screen, navigation };
+}
+
+// The screens over a store that runs the request flows (see `startFlowHarness`).
+export function renderOnFlows(store: { subscribe: Store['subscribe'] }, ui: ReactElement) {
+  return render(<Provider store={store as unknown as Store}>{ui}</Provider>);
+}
+
+export function conversationScreen(params: ConversationDetailsParams) {
+  return <ConversationDetailsViewContainer route={{ params }} navigation={{ goBack: jest.fn() }} />;
+}
+
+export function messageHomeScreen() {
+  return <MessageHomeViewContainer isFocused route={{ params: undefined }} navigation={{ setParams: jest.fn() }} />;
 }

@@ -8,14 +8,19 @@ import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
 
-export type TMRChatTextInputProps = { placeholder?: string; onSendPress: (text: string) => void };
+export type TMRChatTextInputProps = {
+  placeholder?: string;
+  onSendPress: (text: string) => void;
+  // A text handed back (a send that failed): taken only while the field is empty.
+  returnedText?: { text: string };
+};
 
 const SEND_WINDOW_MS = 100;
 const MIN_HEIGHT = 35;
 const MAX_HEIGHT = 80;
 
 /** The composer: sends what it holds (an empty text too), at most once per 100 ms window. */
-export function TMRChatTextInput({ placeholder, onSendPress }: TMRChatTextInputProps) {
+export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextInputProps) {
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const held = useRef('');
@@ -33,6 +38,12 @@ export function TMRChatTextInput({ placeholder, onSendPress }: TMRChatTextInputP
     // A send still waiting when the composer closes is dropped.
     return () => created.cancel();
   }, [onSendLatest]);
+
+  useEffect(() => {
+    if (!returnedText || held.current !== '') return;
+    held.current = returnedText.text;
+    setText(returnedText.text);
+  }, [returnedText]);
 
   return (
     <View style={styles.row}>

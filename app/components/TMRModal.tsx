@@ -99,8 +99,11 @@ export function TMRModal({ visible, onClose, closeButton, height, children }: TM
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <StatusBar barStyle="light-content" translucent backgroundColor={OverlayColors.backdrop} />
       <View testID="kit-modal-backdrop" style={styles.backdrop} />
+      {/* Closing, the sheet fades out transparent to presses: its frame takes them instead (`box-only`), so
+          that its buttons answer once and a second tap reaches no screen below. */}
       <Animated.View
         testID="kit-modal-slide"
+        pointerEvents={visible ? undefined : 'box-only'}
         style={[styles.container, { paddingTop: sheetTopInset(notch), transform: [{ translateY: offset }] }]}
       >
         <View testID="kit-modal-sheet" style={[styles.sheet, height !== undefined ? { height } : styles.fullSheet]}>

@@ -65,11 +65,11 @@ export function TMRTextInput({
 
   const endEditing = () => {
     const typed = textRef.current;
-    const trimmed = typed.trim();
-    // A text of blanks alone counts as empty, as it is reported without them.
-    const key = checkText(type, typed, !!required, kitRules, trimmed === '');
+    // Empty is nothing typed: a text of blanks only passes the types without a
+    // rule (and fails those with one), then is reported without its blanks.
+    const key = checkText(type, typed, !!required, kitRules);
     applyCheck(key);
-    onEndEditing(key !== undefined, trimmed);
+    onEndEditing(key !== undefined, typed.trim());
   };
   const isComment = type === TMRTextInputType.comment;
 

@@ -34,3 +34,28 @@ describe('ending sessions on the local server', () => {
     expect((await server.call('POST', '/dev/sessions/expire', { body: { email: 'personne@exemple.fr' } })).status).toBe(404);
   });
 });
+
+describe('answering a route late', () => {
+  test('the route answers after the delay, other routes at once; 0 answers at once again', async () => {
+    const { token } = await server.signIn();
+    const route = 'GET /messages/:conversationId';
+    const timed = async (path: string) => {
+      const start = Date.now();
+      expect((await server.call('GET', path, { token })).status).toBeLessThan(500);
+      return Date.now() - start;
+    };
+    expect(await server.call('PUT', '/dev/answer-delay', { body: { route, ms: 400 } })).toEqual({ status: 200, body: { route, ms: 400 } });
+    expect(await timed('/messages/1')).toBeGreaterThanOrEqual(390);
+    expect(await timed('/conversations')).toBeLessThan(300);
+    await server.call('PUT', '/dev/answer-delay', { body: { route, ms: 0 } });
+    expect(await timed('/messages/1')).toBeLessThan(300);
+  });
+
+  test.each([
+    ['an unknown route', { route: 'GET /nowhere', ms: 10 }, 404],
+    ['a delay that is no whole number of milliseconds', { route: 'GET /conversations', ms: 'long' }, 400],
+    ['a delay past a minute', { route: 'GET /conversations', ms: 600000 }, 400],
+  ])('%s is refused', async (_case, body, status) => {
+    expect((await server.call('PUT', '/dev/answer-delay', { body })).status).toBe(status);
+  });
+});

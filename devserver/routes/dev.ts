@@ -1,5 +1,7 @@
 import { openRoute, type Route } from '../context';
-import { email, notFound, record } from '../http';
+import { badRequest, email, notFound, record, text } from '../http';
+
+const MAX_DELAY_MS = 60000;
 
 // Routes of this local server alone, for the browser tests: no real server has
 // them. They sit behind the API key like every other route.
@@ -18,4 +20,17 @@ export const devRoutes: Route[] = [
     }
     return { ended };
   }),
+  // Answers one route late from now on, as a slow link would: `{ route: "GET
+  // /messages/:conversationId", ms: 6000 }`; 0 answers at once again.
+  openRoute('PUT', '/dev/answer-delay', ({ settings, body }) => {
+    const fields = record(body);
+    const route = text(fields, 'route');
+    const ms = fields.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) throw badRequest('ms');
+    if (!settings.routeKeys.has(route)) throw notFound();
+    if (ms === 0) settings.answerDelays.delete(route);
+    else settings.answerDelays.set(route, ms);
+    return { route, ms };
+  }),
 ];
+

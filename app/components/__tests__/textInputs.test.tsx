@@ -62,6 +62,7 @@ describe('TMRTextInput checks', () => {
     [T.name, "O'Neil", NAME],
     [T.name, 'Léa2', NAME],
     [T.name, '-Léa', NAME],
+    [T.name, '   ', NAME],
     // no rule
     [T.comment, '!!', undefined],
     [T.default, '??', undefined],
@@ -74,7 +75,8 @@ describe('TMRTextInput checks', () => {
 
   test.each([
     [true, '', EMPTY],
-    [true, '   ', EMPTY],
+    // Blanks are no empty text: a type without rule takes them, reported as the empty text.
+    [true, '   ', undefined],
     [false, '', undefined],
   ])('required %p with %p', (required, typed, errorText) => {
     const onEndEditing = typeAndLeave({ type: T.default, required }, typed);

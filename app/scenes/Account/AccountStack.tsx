@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ChildFormScreen } from '../Children/ChildForm';
 import { ProfileFormScreen } from '../FirstConnection/ProfileForm';
 import { PlaceSearchScreen } from '../Places/PlaceSearch';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { AccountHomeViewContainer } from './AccountHome';
 import type { AccountParamList } from './accountRoutes';
@@ -19,7 +20,12 @@ const Stack = createStackNavigator<AccountParamList>();
 /** The account area: its home and the screens its cards open, sliding in from the right. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="AccountHome"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={tabStackScreenOptions}
+      screenLayout={leavingScreenLayout}
+    >
       <Stack.Screen name="AccountHome" component={AccountHomeViewContainer} />
       <Stack.Screen name="NotificationsSettings" component={NotificationsSettingsViewContainer} />
       <Stack.Screen name="ProfileBubbles" component={ProfileBubblesViewContainer} />

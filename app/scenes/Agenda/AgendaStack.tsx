@@ -11,6 +11,7 @@ import { ChildFormScreen } from '../Children/ChildForm';
 import { PlaceSearchScreen } from '../Places/PlaceSearch';
 import { RequestCertifiedPlaceScreen } from '../Places/RequestCertifiedPlace';
 import { RequestCertifiedPlaceSuccessScreen } from '../Places/RequestCertifiedPlaceSuccess';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { TripDetailsScreen } from '../Trip/TripDetails';
 import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
@@ -28,7 +29,12 @@ const Stack = createStackNavigator<AgendaParamList>();
 /** The agenda tab's stack: the week's agenda and every screen reached from it. */
 export function AgendaStack() {
   return (
-    <Stack.Navigator initialRouteName="AgendaHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="AgendaHome"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={tabStackScreenOptions}
+      screenLayout={leavingScreenLayout}
+    >
       <Stack.Screen name="ActivityChildPicker" component={ActivityChildPickerScreen} />
       <Stack.Screen name="ActivityDayPicker" component={ActivityDayPickerScreen} />
       <Stack.Screen name="ActivityHourPicker" component={ActivityHourPickerScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AgendaHomeScreen } from '../Agenda/AgendaHome';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import type { ChildModeParamList } from './childModeRoutes';
 
@@ -14,7 +15,12 @@ const CHILD_MODE = { childMode: true };
 /** The child mode: the agenda alone, read-only, without the tab bar. */
 export function ChildModeStack() {
   return (
-    <Stack.Navigator initialRouteName="ChildHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="ChildHome"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={tabStackScreenOptions}
+      screenLayout={leavingScreenLayout}
+    >
       <Stack.Screen name="ChildHome" component={AgendaHomeScreen} initialParams={CHILD_MODE} />
     </Stack.Navigator>
   );

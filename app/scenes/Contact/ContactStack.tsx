@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChildFormScreen } from '../Children/ChildForm';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { withFocus } from '../shared/withFocus';
 import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
@@ -26,7 +27,12 @@ const ContactHomeScreen = withFocus(ContactHomeViewContainer) as ComponentType<C
 /** The contact tab's stack: the address book and the screens reached from it. */
 export function ContactStack() {
   return (
-    <Stack.Navigator initialRouteName="ContactHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="ContactHome"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={tabStackScreenOptions}
+      screenLayout={leavingScreenLayout}
+    >
       <Stack.Screen name="ContactHome" component={ContactHomeScreen} />
       <Stack.Screen name="ContactInvite" component={ContactInviteViewContainer} />
       <Stack.Screen name="ContactPicker" component={ContactPickerViewContainer} />

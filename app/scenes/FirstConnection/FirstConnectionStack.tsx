@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ChildFormScreen, type ChildFormParams } from '../Children/ChildForm';
 import { PlaceSearchScreen, type PlaceSearchParams } from '../Places/PlaceSearch';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { ProfileCertificationViewContainer } from './ProfileCertification';
 import { ProfileCompletionSuccessViewContainer } from './ProfileCompletionSuccess';
@@ -41,6 +42,7 @@ export function FirstConnectionStack() {
     <Stack.Navigator
       initialRouteName="ProfileForm"
       detachInactiveScreens={detachInactiveScreens}
+      screenLayout={leavingScreenLayout}
       screenOptions={{ ...tabStackScreenOptions, gestureEnabled: true }}
     >
       <Stack.Screen name="ProfileForm" component={ProfileFormScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import type { PartnerNews } from '../../store/records';
+import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { withFocus } from '../shared/withFocus';
 import { HomeViewContainer } from './HomeView/HomeViewContainer';
@@ -22,7 +23,12 @@ function PartnerDetailsScreen({ route }: StackScreenProps<HomeParamList, 'Partne
 /** The home tab's stack: the home screen, and the news details as a route of its own. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={tabStackScreenOptions}
+      screenLayout={leavingScreenLayout}
+    >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="PartnerDetails" component={PartnerDetailsScreen} />
     </Stack.Navigator>

@@ -1,17 +1,32 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { Flow } from './flowRow';
 import { flowTable } from './flowTable';
 import { requestRoad } from './requestRoad';
+
+// Like takeLatest, but a newer request only stops the one of its own key (two
+// conversations open at once each keep their fetch).
+function* takeLatestPerKey(flow: Flow, keyOf: (action: Action) => string | number): SagaIterator {
+  const running = new Map<string | number, Task>();
+  while (true) {
+    const action = (yield take(flow.requestType)) as Action;
+    const key = keyOf(action);
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(key, (yield fork(requestRoad, flow, action)) as Task);
+  }
+}
+
+function watch(flow: Flow) {
+  if (flow.effect === 'every') return takeEvery(flow.requestType, requestRoad, flow);
+  if (flow.latestOf) return fork(takeLatestPerKey, flow, flow.latestOf);
+  return takeLatest(flow.requestType, requestRoad, flow);
+}
 
 // One registration per request type, for the life of the app. The newest request
 // of a type wins, but for the families whose row asks for every outcome.
 export function* RootRequestFlow(): SagaIterator {
-  yield all(
-    flowTable.map((flow) =>
-      flow.effect === 'every'
-        ? takeEvery(flow.requestType, requestRoad, flow)
-        : takeLatest(flow.requestType, requestRoad, flow),
-    ),
-  );
+  yield all(flowTable.map(watch));
 }

@@ -44,6 +44,8 @@ export interface FlowRow<N extends FlowFamily> {
   flow?: string;
   // `every` where a newer request must not drop an older one's outcome.
   effect: 'latest' | 'every';
+  // With `latest`: the newest request wins among those of the same key only.
+  latestOf?: (action: RequestOf<N>) => string | number;
   errorType: TMRErrorType;
   method: HttpMethod;
   route: (action: RequestOf<N>) => string;
@@ -68,6 +70,7 @@ export interface Flow {
   name: string;
   requestType: string;
   effect: 'latest' | 'every';
+  latestOf?: (action: Action) => string | number;
   errorType: TMRErrorType;
   method: HttpMethod;
   route: (action: Action) => string;
@@ -98,11 +101,12 @@ export function flowRow<N extends FlowFamily>(row: FlowRow<N>): Flow {
   const definitions = familyTable[`${row.family}Actions`] as unknown as Record<string, AnyCreatorDef>;
   const takesAnswer = definitions[`${row.family}Success`]?.fields.names.includes('response') === true;
   // The road only hands a row the actions of its own request type.
-  const erased = row as unknown as FlowRow<never> & Pick<Flow, 'route' | 'body' | 'multipart' | 'success' | 'beforeSuccess' | 'afterSuccess'>;
+  const erased = row as unknown as FlowRow<never> & Pick<Flow, 'latestOf' | 'route' | 'body' | 'multipart' | 'success' | 'beforeSuccess' | 'afterSuccess'>;
   return {
     name: row.flow ?? row.family,
     requestType: request.type,
     effect: row.effect,
+    latestOf: erased.latestOf,
     errorType: row.errorType,
     method: row.method,
     route: erased.route,

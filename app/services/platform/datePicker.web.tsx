@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import { dayjs } from '../../texts/DateLocale';
 import type { PickerMode } from './datePicker';
@@ -17,26 +17,51 @@ type Props = {
 
 const FORMAT: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
 
-/** The input's text read in local time; an emptied or unreadable input gives nothing. */
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_TEXT = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/**
+ * The input's text read in local time, once it is a whole and plausible value:
+ * a year of four digits (a year being typed reads "0002" on the way), a day
+ * that exists, an hour of the day. Anything else gives nothing.
+ */
 function readInput(mode: PickerMode, text: string, base: Date): Date | undefined {
   if (mode === 'date') {
-    // dayjs reads a date-only text as local midnight.
-    const day = dayjs(text);
-    return /^\d{4}-\d{2}-\d{2}$/.test(text) && day.isValid() ? day.toDate() : undefined;
+    const match = DATE_TEXT.exec(text);
+    if (!match) return undefined;
+    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    if (year < 1000) return undefined;
+    // Built part by part: `new Date(text)` would read the text in UTC.
+    const date = new Date(year, month - 1, day);
+    date.setFullYear(year);
+    return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
   }
-  const match = /^(\d{2}):(\d{2})/.exec(text);
+  const match = TIME_TEXT.exec(text);
   if (!match) return undefined;
-  return dayjs(base).startOf('day').hour(Number(match[1])).minute(Number(match[2])).toDate();
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  if (hour > 23 || minute > 59) return undefined;
+  return dayjs(base).startOf('day').hour(hour).minute(minute).toDate();
 }
 
 export function PlatformDateTimePicker({ mode, value, onPick }: Props) {
+  // The field shows what the browser reports while typing, whole or not; it is
+  // drawn from `value` again only when that changes from outside.
+  const [shown, setShown] = useState(() => ({ text: dayjs(value).format(FORMAT[mode]), from: value.getTime() }));
+  let text = shown.text;
+  if (shown.from !== value.getTime()) {
+    const picked = readInput(mode, shown.text, value);
+    text = picked?.getTime() === value.getTime() ? shown.text : dayjs(value).format(FORMAT[mode]);
+    setShown({ text, from: value.getTime() });
+  }
   return createElement('input', {
     type: mode,
     'data-testid': 'platform-date-picker',
     lang: 'fr-FR',
-    value: dayjs(value).format(FORMAT[mode]),
+    value: text,
     onChange: (event: { target: { value: string } }) => {
-      const date = readInput(mode, event.target.value, value);
+      const typed = event.target.value;
+      setShown((before) => ({ ...before, text: typed }));
+      const date = readInput(mode, typed, value);
       if (date) onPick(date);
     },
     // A click on the input would reach a pressable sheet around it and cancel the choice.

@@ -151,6 +151,8 @@ export class SessionManager {
     this._ending = ending;
     const end = () => this._endSession(ending);
     this._logout().then(end, end);
+    // The log-out above went out with the token; nothing sent from now on carries it.
+    ApiClient.removeTokenHeader();
   }
 
   startSession(): void {

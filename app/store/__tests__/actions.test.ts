@@ -227,7 +227,7 @@ const rows: Row[] = [
   ['GetMessagesActions', 'GetMessagesRequest', 'GETMESSAGES_REQUEST', ['conversationId', 'lastIdMessage']],
   ['GetMessagesActions', 'GetMessagesInProgress', 'GETMESSAGES_INPROGRESS', []],
   ['GetMessagesActions', 'GetMessagesSuccess', 'GETMESSAGES_SUCCESS', ['response', 'conversationId', 'lastIdMessage']],
-  ['GetMessagesActions', 'GetMessagesFailure', 'GETMESSAGES_FAILURE', ['error']],
+  ['GetMessagesActions', 'GetMessagesFailure', 'GETMESSAGES_FAILURE', ['error', 'conversationId']],
   ['AnswerNotificationInviteActions', 'AnswerNotificationInviteRequest', 'ANSWERNOTIFICATIONINVITE_REQUEST', ['invitationId', 'body']],
   ['AnswerNotificationInviteActions', 'AnswerNotificationInviteInProgress', 'ANSWERNOTIFICATIONINVITE_INPROGRESS', []],
   ['AnswerNotificationInviteActions', 'AnswerNotificationInviteSuccess', 'ANSWERNOTIFICATIONINVITE_SUCCESS', ['invitationId']],

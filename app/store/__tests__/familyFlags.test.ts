@@ -172,8 +172,9 @@ const cases: FamilyCase[] = [
     successArgs: [{ locations: [] }],
   }),
   c('Messages', 'GetMessages', ['isLoadingMessages', 'getMessagesSuccess', 'getMessagesError'], {
-    data: ['messages', 'lastIdMessageTab', 'conversations'],
+    data: ['messages', 'lastIdMessageTab', 'conversations', 'fetchingMessagesOf'],
     successArgs: [{ messages: [fakeMessage({ id: 1 })] }, 3],
+    failureExtra: [3],
   }),
   c('Messages', 'GetConversations', ['isLoadingConversations', 'getConversationsSuccess', 'getConversationsError'], {
     data: ['conversations'],

@@ -30,6 +30,19 @@ const ids = (store: ReturnType<typeof makeTestStore>, conversationId = CONV) =>
   (store.getState().Messages.messages[conversationId] ?? []).map((message) => message.id);
 
 describe('message fetch', () => {
+  test.each([
+    ['a success', fetch([msg(1, 1)])],
+    ['an empty answer', fetch([])],
+    ['a failure', GetMessagesActions.GetMessagesFailure(fakeError(), CONV)],
+  ])('a conversation\'s fetch is out from its request to %s, apart from the other conversations', (_case, outcome) => {
+    const store = storeWithConversations();
+    store.dispatch(GetMessagesActions.GetMessagesRequest(CONV));
+    store.dispatch(GetMessagesActions.GetMessagesRequest(4, 50));
+    expect(store.getState().Messages.fetchingMessagesOf).toEqual({ [CONV]: true, 4: true });
+    store.dispatch(outcome);
+    expect(store.getState().Messages.fetchingMessagesOf).toEqual({ 4: true });
+  });
+
   test('orders the answer newest first as instants, ties keeping the answer order', () => {
     const store = storeWithConversations();
     const answer = [

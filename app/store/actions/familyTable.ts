@@ -225,7 +225,7 @@ export const familyTable = {
       'conversationId',
       'lastIdMessage',
     ),
-    error(),
+    fields<[error: TMRError, conversationId?: number]>()('error', 'conversationId'),
   ),
   // Both outcomes name the invitation answered: two answers can be in flight.
   AnswerNotificationInviteActions: standard(

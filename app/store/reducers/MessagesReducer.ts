@@ -16,6 +16,8 @@ export interface MessagesState {
   isLoadingMessages: boolean;
   getMessagesSuccess: boolean | undefined;
   getMessagesError: TMRError | undefined;
+  // Conversation ids whose fetch is still out: a refresh waits for its answer.
+  fetchingMessagesOf: Record<number, true>;
   isLoadingConversations: boolean;
   getConversationsSuccess: boolean | undefined;
   getConversationsError: TMRError | undefined;
@@ -27,12 +29,15 @@ export interface MessagesState {
   // Conversation id to the id of the newest message a fetch brought.
   lastIdMessageTab: Record<number, number>;
   conversations: Conversation[];
+  // The text of the send that failed last, for its composer to offer again.
+  returnedSend: { conversationId: number; text: string } | undefined;
 }
 
 export const initialMessagesState = (): MessagesState => ({
   isLoadingMessages: false,
   getMessagesSuccess: undefined,
   getMessagesError: undefined,
+  fetchingMessagesOf: {},
   isLoadingConversations: false,
   getConversationsSuccess: undefined,
   getConversationsError: undefined,
@@ -42,11 +47,18 @@ export const initialMessagesState = (): MessagesState => ({
   messages: {},
   lastIdMessageTab: {},
   conversations: [],
+  returnedSend: undefined,
 });
 
 const row = familyRow<MessagesState>();
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+function settled(state: MessagesState, conversationId: number | undefined): Record<number, true> {
+  if (conversationId === undefined || !state.fetchingMessagesOf[conversationId]) return state.fetchingMessagesOf;
+  const { [conversationId]: _settled, ...others } = state.fetchingMessagesOf;
+  return others;
+}
 
 export const MessagesReducer = sliceReducer<MessagesState>({
   initial: initialMessagesState,
@@ -55,17 +67,24 @@ export const MessagesReducer = sliceReducer<MessagesState>({
       loading: 'isLoadingMessages',
       success: 'getMessagesSuccess',
       error: 'getMessagesError',
+      onRequest: ({ conversationId }, state) =>
+        state.fetchingMessagesOf[conversationId]
+          ? {}
+          : { fetchingMessagesOf: { ...state.fetchingMessagesOf, [conversationId]: true } },
+      onFailure: ({ conversationId }, state) => ({ fetchingMessagesOf: settled(state, conversationId) }),
       onSuccess: ({ response, conversationId, lastIdMessage, type }, state) => {
         const fetched = requiredList<Message>(type, response, 'messages');
         const ordered = newestMessagesFirst(fetched);
         const newest = ordered[0];
-        if (!newest) return {};
+        const fetchingMessagesOf = settled(state, conversationId);
+        if (!newest) return { fetchingMessagesOf };
         // A fetch naming the newest held message brings only what is newer; one
         // without it brings the whole conversation, local copies included.
         const list: HeldMessage[] = hasValue(lastIdMessage)
           ? withoutRepeatedIds([...ordered, ...(state.messages[conversationId] ?? [])])
           : ordered;
         return {
+          fetchingMessagesOf,
           messages: { ...state.messages, [conversationId]: list },
           lastIdMessageTab: { ...state.lastIdMessageTab, [conversationId]: newest.id },
           conversations: withLastMessage(type, state.conversations, conversationId, newest),
@@ -105,10 +124,13 @@ export const MessagesReducer = sliceReducer<MessagesState>({
       onFailure: ({ date, senderId, conversationId }, state) => {
         const held = state.messages[conversationId];
         if (!held) return {};
-        const kept = held.filter((message) => !isCopyOfSend(message, senderId, date));
+        const copy = held.find((message) => isCopyOfSend(message, senderId, date));
         // Nothing to remove (a full fetch dropped the copy): no list is copied.
-        if (kept.length === held.length) return {};
-        return { messages: { ...state.messages, [conversationId]: kept } };
+        if (!copy) return {};
+        return {
+          messages: { ...state.messages, [conversationId]: held.filter((message) => message !== copy) },
+          returnedSend: { conversationId, text: copy.content ?? '' },
+        };
       },
     }),
   ],

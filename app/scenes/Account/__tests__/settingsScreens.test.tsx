@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Switch } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { endEditIosPassword } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
@@ -91,6 +92,23 @@ describe.each(SCREENS)('$name', ({ name, Screen, load, loadFailure, saveType, sa
     dispatch(loadFailure(fakeError()));
     expect(screen.queryByTestId('kit-error-overlay')).toBeNull();
     turn(0);
+    fireEvent.press(confirm());
+    expect(sent.map((action) => action.type)).not.toContain(saveType);
+  });
+
+  test("on a second visit whose load fails, a turned switch saves nothing over the first visit's settings", () => {
+    const { dispatch, sent, store, rerender } = renderScreen(Screen, name);
+    dispatch(load);
+    // Left, then opened again: the store still holds the first visit's settings.
+    rerender(<Provider store={store}>{null}</Provider>);
+    rerender(
+      <Provider store={store}>
+        <Screen navigation={fakeNavigation() as never} route={fakeRoute(name) as never} />
+      </Provider>,
+    );
+    dispatch(loadFailure(fakeError()));
+    turn(0);
+    expect(confirm()).toBeDisabled();
     fireEvent.press(confirm());
     expect(sent.map((action) => action.type)).not.toContain(saveType);
   });

@@ -34,16 +34,19 @@ const allOff = <K extends string>(rows: readonly SwitchRow<K>[]) =>
 
 /**
  * Three switches over settings loaded from the server: "Confirmer" is enabled
- * once a switch differs from what was loaded, and stays disabled while nothing
- * has ever loaded, so that no unseen value is saved over the server's.
+ * once a switch differs from what was loaded, and stays disabled until this
+ * visit's load has succeeded, so that no unseen value is saved over the server's.
  */
 export function SettingsSwitchesView<K extends string>(props: Props<K>) {
   const { rows, loaded, deviceValue } = props;
   const [values, setValues] = useState<Record<K, boolean>>(() => allOff(rows));
   const [buttonIsDisabled, setButtonIsDisabled] = useState(true);
+  // Settings of an earlier visit may be in the store: only this visit's own load counts.
+  const [loadedHere, setLoadedHere] = useState(false);
 
   useFlagBecameTrue(props.loadSuccess, () => {
     if (loaded) setValues({ ...loaded });
+    setLoadedHere(true);
     setButtonIsDisabled(true);
   });
   // The device's answer and the loaded setting: the one that arrives last stands.
@@ -60,7 +63,7 @@ export function SettingsSwitchesView<K extends string>(props: Props<K>) {
   const _turn = (field: K, value: boolean) => {
     const next = { ...values, [field]: value };
     setValues(next);
-    setButtonIsDisabled(!switchesDiffer(next, loaded));
+    setButtonIsDisabled(!loadedHere || !switchesDiffer(next, loaded));
   };
   const _confirm = () => {
     if (!buttonIsDisabled) props.onSave(values);

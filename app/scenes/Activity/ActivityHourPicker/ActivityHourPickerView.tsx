@@ -15,8 +15,13 @@ import { canConfirm, openingDays, type DayPicker } from './hourRules';
 
 export type ActivityHourPickerViewProps = NonNullable<ActivityHourPickerParams> & { onBack: () => void };
 
-// Any index past Saturday reads Sunday here.
-const dayName = (day: string) => returnDayFromNumber(Math.min(Number(day), 6));
+// Monday to Saturday by their index; any other key (Sunday's, a negative one, no number) reads Sunday here.
+const SATURDAY = 5;
+const SUNDAY = 6;
+const dayName = (day: string) => {
+  const index = Number(day);
+  return returnDayFromNumber(Number.isInteger(index) && index >= 0 && index <= SATURDAY ? index : SUNDAY);
+};
 
 function Heading() {
   return (

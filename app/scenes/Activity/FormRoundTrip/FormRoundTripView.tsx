@@ -42,6 +42,8 @@ const t = (key: string) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
 const goToAgenda = () => NavigationService.navigate('AgendaHome');
 
 /** The wizard's second form: the going trip, an optional return, then the summary and the sending. */
+const ignoreVerdict = () => undefined;
+
 export function FormRoundTripView(props: FormRoundTripViewProps) {
   const { currentActivity: received, activity } = props;
   const [form, setForm] = useState<RoundTripForm>(() => ({
@@ -87,15 +89,16 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
     else props.createActivity(body);
   };
 
+  // The end hour's cell alone judges the pair: the form has one error line, under it.
   const hourCell = (displayStart: boolean) => (
     <TMRDayHourPickerCell
       title={t(displayStart ? 'placeholderStartDate' : 'placeholderEndDate')}
       displayStart={displayStart}
       startDate={form.startingHour}
-      endDate={form.endingHour}
+      endDate={displayStart ? undefined : form.endingHour}
       onStartDateChange={(startingHour) => change({ startingHour })}
       onEndDateChange={(endingHour) => change({ endingHour })}
-      onError={(errorHour) => change({ errorHour })}
+      onError={displayStart ? ignoreVerdict : (errorHour) => change({ errorHour })}
       style={styles.row}
     />
   );

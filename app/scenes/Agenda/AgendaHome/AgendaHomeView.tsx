@@ -34,6 +34,7 @@ import { AgendaTripRow } from './AgendaTripRow';
 import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
 import { NoTripView } from './NoTripView';
 import { useAgendaUpdates } from './useAgendaUpdates';
+import { useSingleAsk } from '../../shared/useSingleAsk';
 import { useTimedToast } from '../../shared/useTimedToast';
 import { WeekLine } from './WeekLine';
 
@@ -97,11 +98,18 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     setShown(next);
   };
 
+  // The mount, the focus and the calendar may ask for the same day and week at once.
+  const askTrips = useSingleAsk({ success: props.getTripsSuccess, error: props.getTripsError });
+  const askWeek = useSingleAsk({ success: props.getTripDaysSuccess, error: props.getTripDaysError });
+  const getTrips = (day: string, ask: typeof askTrips.ask) => {
+    const { tripsFilter } = latest.current;
+    ask(`${day} ${tripsFilter}`, () => latest.current.getTrips(localDay(day), tripsFilter));
+  };
   const reloadContent = () => {
-    const { getTrips, getTripsDays, tripsFilter } = latest.current;
+    const { getTripsDays, tripsFilter } = latest.current;
     const { selectedDate, firstWeekDay } = shownRef.current;
-    getTrips(localDay(selectedDate), tripsFilter);
-    getTripsDays(localDay(firstWeekDay), tripsFilter);
+    getTrips(selectedDate, askTrips.ask);
+    askWeek.ask(`${firstWeekDay} ${tripsFilter}`, () => getTripsDays(localDay(firstWeekDay), tripsFilter));
   };
 
   useEffect(() => {
@@ -114,6 +122,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     return () => {
       open = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useAgendaUpdates(
@@ -144,7 +153,8 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
 
   const onDaySelect = (index: number, day: string) => {
     show({ ...shownRef.current, selected: index, selectedDate: day });
-    latest.current.getTrips(localDay(day), latest.current.tripsFilter);
+    // The calendar tells its day again at each drawing: a day already asked for is not asked again.
+    getTrips(day, askTrips.askNew);
   };
   // The day of the same index in the new week is selected at once, so the
   // shown week and the selected day always agree.

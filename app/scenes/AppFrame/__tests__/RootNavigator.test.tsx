@@ -5,6 +5,7 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { ProfileStatus } from '../../../services/session/ProfileStatus';
 import { SessionManager } from '../../../services/session/SessionManager';
 import { renderWithStore } from '../../../../test-utils/launchFixtures';
+import { SCREEN_SETTLE_MS } from '../../shared/LeavingScreenGuard';
 import { RootNavigator } from '../RootNavigator';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -45,6 +46,8 @@ test('one area at a time: the loading screen routes, an area left drops its scre
   expect(screen.getByTestId('login-view')).toBeTruthy();
   expect(screen.queryByTestId('tab-Home')).toBeNull();
   expect(launchRoutes()).toEqual(['OnBoarding', 'Login']);
+  // A screen just pushed takes presses once it has settled in.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLE_MS)));
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(launchRoutes()).toEqual(['OnBoarding']);

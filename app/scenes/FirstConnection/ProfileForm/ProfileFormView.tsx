@@ -137,10 +137,17 @@ export function ProfileFormView(props: ProfileFormViewProps) {
     _showToast();
     props.clearSuccess();
   });
-  useFlagBecameTrue(props.userProfileLocationRequest, () => {
-    unsentHome.current = userProfileLocation?.id;
+  // The mark follows the address chosen last (a second choice comes with the flag already set).
+  const chosenHome = props.userProfileLocationRequest === true ? userProfileLocation : undefined;
+  const previousChoice = useRef(chosenHome);
+  useEffect(() => {
+    const before = previousChoice.current;
+    previousChoice.current = chosenHome;
+    if (chosenHome === undefined || chosenHome === before) return;
+    unsentHome.current = chosenHome.id;
     _buttonIsValid();
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenHome]);
 
   const photo = useProfilePhotoChoice((uri) => {
     // The resizer's address is already a full file address: it goes as it comes.

@@ -41,7 +41,7 @@ describe('LoginView', () => {
     ['only the address', true, [[EMAIL, 'parent@example.org']]],
     ['both fields without error', false, [[EMAIL, 'parent@example.org'], [PASSWORD, 'x']]],
     ['an address not shaped like one', true, [[EMAIL, 'parent@'], [PASSWORD, 'secret']]],
-    ['a field whose edit ends empty again', true, [[EMAIL, 'parent@example.org'], [PASSWORD, 'secret'], [PASSWORD, '   ']]],
+    ['a field whose edit ends empty again', true, [[EMAIL, 'parent@example.org'], [PASSWORD, 'secret'], [PASSWORD, '']]],
   ])('the button with %s: disabled %p', (_case, disabled, edits) => {
     renderLogin();
     edits.forEach(([placeholder, text]) => endEdit(placeholder, text));

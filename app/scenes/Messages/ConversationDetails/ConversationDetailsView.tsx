@@ -39,9 +39,11 @@ export type MessageBody = { message: string };
 export type ConversationDetailsStoreProps = {
   getMessagesSuccess: boolean | undefined;
   getMessagesError: TMRError | undefined;
+  fetchingMessagesOf: Record<number, true>;
   messages: Record<number, HeldMessage[]>;
   lastIdMessageTab: Record<number, number>;
   sendingMessageError: TMRError | undefined;
+  returnedSend: { conversationId: number; text: string } | undefined;
   user: User | undefined;
 };
 
@@ -112,8 +114,10 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
     const known = props.messages[idConversation] !== undefined;
     if (known) props.getMessages(idConversation, props.lastIdMessageTab[idConversation]);
     else props.getMessages(idConversation);
-    // Each tick asks for what is newer than the newest message known then.
+    // Each tick asks for what is newer than the newest message known then; while
+    // the previous fetch is out it asks nothing, so a slow link still lands it.
     pollTimer.current = setInterval(() => {
+      if (latest.current.fetchingMessagesOf[idConversation]) return;
       latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
     }, POLL_MS);
     return stopPolling;
@@ -139,11 +143,15 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const send = useCallback(
     (text: string) => {
       const sender = latest.current.user?.id;
-      if (text === '' || sender === undefined) return;
+      // A text of blanks only is no message.
+      if (text.trim() === '' || sender === undefined) return;
       latest.current.createMessage(idConversation, sender, new Date(), { message: text });
     },
     [idConversation],
   );
+
+  const returned = props.returnedSend;
+  const returnedText = returned?.conversationId === idConversation ? returned : undefined;
 
   const held = props.messages[idConversation];
   const sections = useMemo(() => (held ? daySections(shownMessages(held)) : []), [held]);
@@ -189,7 +197,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
         keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
       >
         {renderMessages()}
-        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} />
+        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} returnedText={returnedText} />
         <TMRHackBottomTabBar />
       </KeyboardAvoidingView>
     </TMRGradientView>

@@ -11,9 +11,11 @@ import {
 const mapStateToProps = ({ Messages, Session }: RootState): ConversationDetailsStoreProps => ({
   getMessagesSuccess: Messages.getMessagesSuccess,
   getMessagesError: Messages.getMessagesError,
+  fetchingMessagesOf: Messages.fetchingMessagesOf,
   messages: Messages.messages,
   lastIdMessageTab: Messages.lastIdMessageTab,
   sendingMessageError: Messages.sendingMessageError,
+  returnedSend: Messages.returnedSend,
   user: Session.user,
 });
 

@@ -31,7 +31,8 @@ export function daySections(messages: readonly HeldMessage[]): DaySection[] {
     const at = instant(message.date);
     const day = localDay(at);
     if (!current || day !== previousDay) {
-      const form = current ? 'D MMM - h:mm' : 'D MMM h:mm';
+      // On 24 hours, as French reads the hour.
+      const form = current ? 'D MMM - H:mm' : 'D MMM H:mm';
       current = { key: `day-${index}`, title: dayjs(at).format(form), data: [] };
       sections.push(current);
     }

@@ -98,11 +98,14 @@ export function MessageHomeView(props: MessageHomeViewProps) {
     if (refreshTimer.current !== undefined) clearInterval(refreshTimer.current);
     refreshTimer.current = undefined;
   };
-  // One timer at a time; its ticks wait while the network is unreachable.
+  // One timer at a time; its ticks wait while the network is unreachable or the
+  // list's previous fetch is still out (a newer one would stop it).
   const startRefresh = (index: number) => {
     stopRefresh();
     refreshTimer.current = setInterval(() => {
-      if (latest.current.props.isInternetReachable) fetchList(index);
+      const { isInternetReachable, isLoadingConversations, isLoadingfNotifications } = latest.current.props;
+      const stillOut = index === CONVERSATIONS ? isLoadingConversations : isLoadingfNotifications;
+      if (isInternetReachable && !stillOut) fetchList(index);
     }, REFRESH_MS);
   };
   const registerFocusRefresh = () => {

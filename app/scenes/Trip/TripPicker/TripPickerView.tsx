@@ -24,7 +24,8 @@ import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import type { TripPickerParams } from '../shared/tripRoutes';
 import { toggledId } from '../../shared/orderedSelection';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
-import { DAY_FORMAT, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../Agenda/AgendaHome/agendaWeek';
+import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../Agenda/AgendaHome/agendaWeek';
+import { useSingleAsk } from '../../shared/useSingleAsk';
 import { isBeforeToday, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
 export type TripPickerStoreProps = WeekTripsStoreProps & {
@@ -79,10 +80,18 @@ export function TripPickerView(props: TripPickerViewProps) {
   // A new calendar starts afresh on today's week with today selected.
   const [calendarKey, setCalendarKey] = useState(0);
 
+  // The opening, the calendar's first day and a week change with its day ask once for each day and week.
+  const askTrips = useSingleAsk({ success: props.getTripsSuccess, error: props.getTripsError });
+  const askWeek = useSingleAsk({ success: props.getTripDaysSuccess, error: props.getTripDaysError });
+  const getTrips = (day: string) => askTrips.ask(day, () => props.getTrips(localDay(day), FILTER));
+  // The calendar tells its day again at each drawing: a day already asked for is not asked again.
+  const getToldDay = (day: string) => askTrips.askNew(day, () => props.getTrips(localDay(day), FILTER));
+  const getWeek = (monday: string) => askWeek.ask(monday, () => props.getTripsDays(localDay(monday), FILTER));
+
   useEffect(() => {
     if (!props.isInternetReachable) return;
-    props.getTrips(localDay(selectedDate), FILTER);
-    props.getTripsDays(localDay(firstWeekDay), FILTER);
+    getTrips(selectedDate);
+    getWeek(firstWeekDay);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -99,18 +108,21 @@ export function TripPickerView(props: TripPickerViewProps) {
       setCalendarKey((key) => key + 1);
       setSelected(weekdayIndexOf(todayKey()));
       setSelectedDate(todayKey());
-      props.getTrips(localDay(todayKey()), FILTER);
+      getToldDay(todayKey());
       return;
     }
     setSelected(index);
     setSelectedDate(day);
-    props.getTrips(localDay(day), FILTER);
+    getToldDay(day);
   };
+  // The calendar reports the same week day of the new week right after: that day
+  // is the one asked for (never before today), not the one of the week left.
   const changeWeek = (monday: Date) => {
     const mondayKey = dayjs(monday).format(DAY_FORMAT);
+    const day = dayOfWeek(mondayKey, selected);
     setFirstWeekDay(mondayKey);
-    props.getTrips(localDay(selectedDate), FILTER);
-    props.getTripsDays(localDay(mondayKey), FILTER);
+    getTrips(isBeforeToday(day) ? todayKey() : day);
+    getWeek(mondayKey);
   };
 
   const weekDays = tripDays[firstWeekDay];

@@ -45,10 +45,12 @@ export const messagesRows = [
   flowRow({
     family: 'GetMessages',
     effect: 'latest',
+    latestOf: (a) => a.conversationId,
     errorType: TMRErrorType.api_getMessages,
     method: 'get',
     route: (a) => MessagesRoutes.GetMessages(a.conversationId, a.lastIdMessage),
     success: (answer, a) => GetMessagesActions.GetMessagesSuccess(answer, a.conversationId, a.lastIdMessage),
+    failure: (error, a) => GetMessagesActions.GetMessagesFailure(error, a.conversationId),
   }),
   flowRow({
     family: 'AnswerNotificationInvite',

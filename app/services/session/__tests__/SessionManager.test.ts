@@ -164,6 +164,20 @@ describe('destroySession', () => {
     expect(h.log).toEqual(['POST /logout', 'CLEANSESSION_REQUEST']);
   });
 
+  test('the token leaves with the log-out: a sign-in sent before its answer carries none', async () => {
+    h.session.saveUserProfile(fakeUser({ authentication_token: 'old' }));
+    const logout = deferred<[number, unknown]>();
+    h.http.onPost('/logout').reply(() => logout.promise);
+    h.http.onPost('/login').reply(200, {});
+    h.session.destroySession();
+    await h.ApiClient.post('/login', { email: 'b@test.fr', password: 'x' });
+    logout.resolve([200, {}]);
+    await settle();
+
+    expect(h.log.filter((line) => line.startsWith('POST'))).toEqual(['POST /logout', 'POST /login']);
+    expect(h.authorizations).toEqual(['Bearer old', undefined]);
+  });
+
   test('a new sign-in before the log-out answers survives the old clean-up', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     h.session.saveUserProfile(fakeUser({ authentication_token: 'old' }));

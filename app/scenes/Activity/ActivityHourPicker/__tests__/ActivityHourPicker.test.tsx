@@ -38,6 +38,11 @@ test('start hours: one cell per day in week order; confirm hands every day back 
   });
 });
 
+test.each(['5', '6', '7', '-1', 'x'])('the day key %s titles its cell', (key) => {
+  renderPicker({ [key]: slot('08:30') }, true);
+  expect(screen.getByText(key === '5' ? 'Samedi' : 'Dimanche', { exact: false })).toBeTruthy();
+});
+
 test('end hours on days without start: no error line, enabled once every day has an end', () => {
   renderPicker({ '1': slot('00:00'), '3': { start_date: undefined } }, false);
   pickValue('Mardi*', hour(18));

@@ -72,8 +72,15 @@ test('one-off: the hours build the body shown in the summary; "Valider" creates 
   expect(screen.getByText('RETOUR')).toBeTruthy();
   pickValue(START, hour(10));
   pickValue(END, hour(9, 30));
-  // Both cells hold the pair and say so.
-  expect(screen.getAllByText("L'heure de fin ne peut être avant l'heure de début")).toHaveLength(2);
+  // One error line, under the end hour; a change of either hour judges the pair again.
+  const endBeforeStart = () => screen.queryAllByText("L'heure de fin ne peut être avant l'heure de début");
+  expect(endBeforeStart()).toHaveLength(1);
+  expect(mainButton()).toBeDisabled();
+  pickValue('10:00', hour(9));
+  expect(endBeforeStart()).toHaveLength(0);
+  expect(mainButton()).toBeEnabled();
+  pickValue('09:00', hour(10));
+  expect(endBeforeStart()).toHaveLength(1);
   expect(mainButton()).toBeDisabled();
   // Equal hours pass.
   pickValue('09:30', hour(10));

@@ -31,18 +31,29 @@ const week = (monday: string, filter: GetTripsFilterValue) => GetTripDaysActions
 
 describe('opening', () => {
   test.each<GetTripsFilterValue>(['all', 'guide', 'mychildren'])(
-    'under %p: the screen is reported, then the day, the week and the day the calendar announces',
+    'under %p: the screen is reported, then one request for the day and one for the week',
     (filter) => {
       const view = renderAgenda({ Session: { user }, Trips: { tripsFilter: filter } });
       expect(trackScreen).toHaveBeenCalledWith('trips_home');
-      // The calendar's own announcement of today comes with the screen's first requests.
-      expect(view.actions).toHaveLength(3);
-      expect(view.actions).toEqual(expect.arrayContaining([trips('2024-03-20', filter), week('2024-03-18', filter)]));
-      expect(view.actions.filter((action) => action.type === T)).toEqual([trips('2024-03-20', filter), trips('2024-03-20', filter)]);
+      // The calendar's own announcement of today asks for the day already asked for.
+      expect(view.actions).toEqual([trips('2024-03-20', filter), week('2024-03-18', filter)]);
       expect(screen.getByText('SEMAINE 12:')).toBeTruthy();
       expect(screen.getByText('Ma')).toBeTruthy();
     },
   );
+
+  test("with another screen's earlier answer in the store, the day is still asked for once", () => {
+    const view = renderAgenda({ Session: { user }, Trips: { getTripsSuccess: true, getTripDaysSuccess: true } });
+    expect(view.actions).toEqual([trips('2024-03-20', 'all'), week('2024-03-18', 'all')]);
+  });
+
+  test("the week's answer redraws the calendar, which tells its day again: that day is not asked for again", () => {
+    const view = renderAgenda({ Session: { user } });
+    view.dispatch(GetTripsActions.GetTripsSuccess({ trips: [] }, localDay('2024-03-20')));
+    view.actions.splice(0);
+    view.dispatch(GetTripDaysActions.GetTripDaysSuccess({ days: [2, 4], count: 2, total_distance: 0 }, localDay('2024-03-18')));
+    expect(view.actions.filter((action) => action.type === T)).toEqual([]);
+  });
 
   test('offline: nothing is sent and the no-network view stands in; back online with the focus, it loads', () => {
     const view = renderAgenda({ Session: { user }, Config: { isInternetReachable: false } });
@@ -50,7 +61,7 @@ describe('opening', () => {
     expect(screen.getByText(NO_NETWORK)).toBeTruthy();
     expect(screen.queryByText('SEMAINE 12:')).toBeNull();
     view.dispatch(SetReachabilityActions.SetReachabilityRequest(true));
-    expect(view.sent().sort()).toEqual([ActionTypes.SetReachabilityActions.SetReachabilityRequest, T, T, W].sort());
+    expect(view.sent().sort()).toEqual([ActionTypes.SetReachabilityActions.SetReachabilityRequest, T, W].sort());
     expect(screen.getByText('SEMAINE 12:')).toBeTruthy();
   });
 });
@@ -63,9 +74,8 @@ describe('moving through the weeks', () => {
     const view = renderAgenda({ Session: { user } });
     view.sent();
     fireEvent.press(screen.getByLabelText(arrow));
-    expect(view.actions.filter((action) => action.type === W)).toEqual([week(monday, 'all')]);
-    expect(view.actions.filter((action) => action.type === T).at(-1)).toEqual(trips(day, 'all'));
-    expect(view.actions.filter((action) => action.type === T).every((action) => (action.date as Date).getTime() === localDay(day).getTime())).toBe(true);
+    // One request for the new week and one for its day, though the calendar reports that day too.
+    expect(view.actions).toEqual([trips(day, 'all'), week(monday, 'all')]);
     expect(screen.getByText(title)).toBeTruthy();
     // Another day than today: no day title.
     expect(screen.queryByText('Ma')).toBeNull();
@@ -78,8 +88,7 @@ describe('moving through the weeks', () => {
     view.sent();
     fireEvent.press(screen.getByLabelText(NEXT));
     expect(screen.getByText('SEMAINE 1:')).toBeTruthy();
-    expect(view.actions).toContainEqual(week('2027-01-04', 'all'));
-    expect(view.actions.at(-1)).toEqual(trips('2027-01-06', 'all'));
+    expect(view.actions).toEqual([trips('2027-01-06', 'all'), week('2027-01-04', 'all')]);
   });
 
   test('a day pressed asks for that day only', () => {
@@ -90,9 +99,24 @@ describe('moving through the weeks', () => {
   });
 });
 
+// The server answers the opening's day and week.
+function answerOpening(view: ReturnType<typeof renderAgenda>) {
+  view.dispatch(GetTripsActions.GetTripsSuccess({ trips: [] }, localDay('2024-03-20')));
+  view.dispatch(GetTripDaysActions.GetTripDaysSuccess({ days: [], count: 0, total_distance: 0 }, localDay('2024-03-18')));
+}
+
 describe('reloads', () => {
+  test('a reload while the same day and week are still asked for sends nothing more', () => {
+    const view = renderAgenda({ Session: { user } });
+    view.sent();
+    view.setFocus(false);
+    view.setFocus(true);
+    expect(view.sent()).toEqual([]);
+  });
+
   test('gaining the focus reloads the shown day and week under the current filter; losing it sends nothing', () => {
     const view = renderAgenda({ Session: { user }, Trips: { tripsFilter: 'guide' } });
+    answerOpening(view);
     view.sent();
     view.setFocus(false);
     expect(view.sent()).toEqual([]);
@@ -102,6 +126,7 @@ describe('reloads', () => {
 
   test('a trip saved in the trip details reloads the day and the week at once', () => {
     const view = renderAgenda({ Session: { user } });
+    answerOpening(view);
     view.dispatch(EditTripActions.EditTripRequest(1, {}));
     view.actions.splice(0);
     view.dispatch(EditTripActions.EditTripSuccess({ id: 1, activity_date: '2024-03-20T10:00:00+01:00' }));

@@ -53,12 +53,16 @@ test('creating an activity group: the button waits for a name and a member, then
   expect(navigate).not.toHaveBeenCalledWith('ContactHome');
 });
 
-test('a name of blanks only leaves the button off', () => {
+test.each([
+  ['of blanks only leaves the button off, with no error shown', '   ', false],
+  ['left empty leaves the button off and says the field is needed', '', true],
+])('a name %s', (_case, typed, errorShown) => {
   renderGroupCreate();
   fireEvent.press(screen.getByText("Groupes d'activités"));
   pickMembers('Ajouter les contacts de l’activité', [2]);
-  endEdit(NAME, '   ');
+  endEdit(NAME, typed);
   expect(isDisabled()).toBe(true);
+  expect(screen.queryByText('Ce champ est obligatoire') !== null).toBe(errorShown);
 });
 
 test('each type keeps its own members; a family group also needs a child', () => {

@@ -111,10 +111,14 @@ describe('ProfileFormView: the home place in the update', () => {
     expect('location_id' in (update?.body ?? {})).toBe(locationId !== undefined);
   });
 
-  test('once saved, the next update leaves the address out', () => {
+  test.each([
+    ['one address chosen', [newHome]],
+    ['two addresses chosen one after the other', [fakeLocation({ id: 66, certification_type: 'private' }), newHome]],
+  ])('once saved with %s, the next update leaves the address out', (_case, chosen) => {
     const { dispatch, taken } = renderForm();
-    dispatch(ActionCreators.SetLocalUserLocationActions.SetLocalUserLocationRequest(newHome));
+    for (const place of chosen) dispatch(ActionCreators.SetLocalUserLocationActions.SetLocalUserLocationRequest(place));
     fireEvent.press(validate());
+    expect(profileUpdates(taken()).map((action) => action.body.location_id)).toEqual([88]);
     dispatch(ActionCreators.UpdateUserProfileActions.UpdateUserProfileRequest({}));
     dispatch(saved(fakeUser({ location: newHome })));
     taken();

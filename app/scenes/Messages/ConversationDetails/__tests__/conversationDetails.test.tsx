@@ -100,7 +100,7 @@ describe('fetching', () => {
 });
 
 describe('drawing', () => {
-  test('nothing before the first answer; then one title per day, the newest without the dash', () => {
+  test('nothing before the first answer; then one title per day on 24 hours, the newest without the dash', () => {
     const view = renderConversation(person, { Session: { user } });
     expect(screen.queryByTestId('conversation-messages')).toBeNull();
     expect(screen.queryByTestId('conversation-empty')).toBeNull();
@@ -111,7 +111,8 @@ describe('drawing', () => {
       // The same weekday a week before, with nothing between.
       at('2024-02-24T06:30:00', { id: 0 }),
     ]);
-    expect(screen.getByText('3 mars 2:05')).toBeTruthy();
+    // On 24 hours: an afternoon message reads its afternoon hour.
+    expect(screen.getByText('3 mars 14:05')).toBeTruthy();
     expect(screen.getByText('2 mars - 6:30')).toBeTruthy();
     expect(screen.getByText('24 févr. - 6:30')).toBeTruthy();
   });
@@ -185,9 +186,13 @@ describe('sending', () => {
     expect(screen.queryByTestId('conversation-empty')).toBeNull();
   });
 
-  test('an empty composer sends nothing', () => {
+  test.each([
+    ['an empty composer', ''],
+    ['a composer of blanks only', '  \n '],
+  ])('%s sends nothing', (_case, text) => {
     const view = renderConversation(person, { Session: { user } });
     view.actions.splice(0);
+    type(text);
     send();
     act(() => jest.advanceTimersByTime(200));
     expect(view.actions).toEqual([]);
@@ -202,6 +207,27 @@ describe('sending', () => {
     view.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), request.date, USER_ID, ID));
     expect(bubbles().map(({ text }) => text)).toEqual(['Salut']);
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test.each([
+    ['the composer still empty gets the text back', undefined, 'Bonjour'],
+    ['a text typed since stays', 'Autre chose', 'Autre chose'],
+  ])('a failed send: %s, to send again', (_case, typedSince, composer) => {
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, []);
+    type('Bonjour');
+    send();
+    if (typedSince !== undefined) type(typedSince);
+    const request = view.actions.find((action) => action.type === ActionTypes.CreateMessageActions.CreateMessageRequest) as unknown as { date: Date };
+    view.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), request.date, USER_ID, ID));
+    expect(screen.getByTestId('chat-text-input', { includeHiddenElements: true }).props.value).toBe(composer);
+  });
+
+  test("another conversation's failed send leaves this composer empty", () => {
+    const view = renderConversation(person, { Session: { user } });
+    view.dispatch(CreateMessageActions.CreateMessageRequest(ID + 1, USER_ID, new Date(), { message: 'Ailleurs' }));
+    view.dispatch(CreateMessageActions.CreateMessageFailure(fakeError(), new Date(), USER_ID, ID + 1));
+    expect(screen.getByTestId('chat-text-input', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   test("a fetch that brings the user's message before the send answers shows it once, and so does the answer", () => {

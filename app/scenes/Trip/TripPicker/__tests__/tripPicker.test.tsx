@@ -47,6 +47,29 @@ test('asks for today and its week without guide, and draws the guide’s initial
   expect(doneButton(0)).toBeDisabled();
 });
 
+test('one request per day and week shown: at the opening, then at a week change', () => {
+  const view = openPicker();
+  const asked = () =>
+    view.actions
+      .splice(0)
+      .filter((action) => action.type.endsWith('_REQUEST'))
+      .map((action) => [action.type, ((action.date ?? action.startingDate) as Date).toDateString()]);
+  expect(asked()).toEqual([
+    ['GETTRIPS_REQUEST', local('2024-04-03').toDateString()],
+    ['GETTRIPDAYS_REQUEST', local('2024-04-01').toDateString()],
+  ]);
+  view.answerDay('2024-04-03', [judo]);
+  // The week's answer redraws the calendar, which tells its day again: nothing more is asked.
+  view.answerWeek('2024-04-01', [2]);
+  expect(asked()).toEqual([]);
+  nextWeek();
+  // The week day of the new week, which the calendar reports too; never the day of the week left.
+  expect(asked()).toEqual([
+    ['GETTRIPS_REQUEST', local('2024-04-10').toDateString()],
+    ['GETTRIPDAYS_REQUEST', local('2024-04-08').toDateString()],
+  ]);
+});
+
 test('trips chosen on two weeks go in one request, in the order chosen, and the agenda gets the name and count', () => {
   const view = openPicker();
   view.answerWeek('2024-04-01', [2]);
