@@ -4,6 +4,7 @@ import { ChildFormScreen } from '../Children/ChildForm';
 import { ProfileFormScreen } from '../FirstConnection/ProfileForm';
 import { PlaceSearchScreen } from '../Places/PlaceSearch';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { AccountHomeViewContainer } from './AccountHome';
 import type { AccountParamList } from './accountRoutes';
 import { NotificationsSettingsViewContainer } from './NotificationsSettings';
@@ -19,7 +20,7 @@ const Stack = createStackNavigator<AccountParamList>();
 /** The account area: its home and the screens its cards open, sliding in from the right. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="AccountHome" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="AccountHome" component={AccountHomeViewContainer} />
       <Stack.Screen name="NotificationsSettings" component={NotificationsSettingsViewContainer} />
       <Stack.Screen name="ProfileBubbles" component={ProfileBubblesViewContainer} />

@@ -12,6 +12,7 @@ import { PlaceSearchScreen } from '../Places/PlaceSearch';
 import { RequestCertifiedPlaceScreen } from '../Places/RequestCertifiedPlace';
 import { RequestCertifiedPlaceSuccessScreen } from '../Places/RequestCertifiedPlaceSuccess';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { TripDetailsScreen } from '../Trip/TripDetails';
 import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
 import { TripGuidePickerChoiceScreen } from '../Trip/TripGuidePickerChoice';
@@ -28,7 +29,7 @@ const Stack = createStackNavigator<AgendaParamList>();
 /** The agenda tab's stack: the week's agenda and every screen reached from it. */
 export function AgendaStack() {
   return (
-    <Stack.Navigator initialRouteName="AgendaHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="AgendaHome" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="ActivityChildPicker" component={ActivityChildPickerScreen} />
       <Stack.Screen name="ActivityDayPicker" component={ActivityDayPickerScreen} />
       <Stack.Screen name="ActivityHourPicker" component={ActivityHourPickerScreen} />

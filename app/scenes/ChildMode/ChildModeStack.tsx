@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AgendaHomeScreen } from '../Agenda/AgendaHome';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import type { ChildModeParamList } from './childModeRoutes';
 
 export type { ChildModeParamList };
@@ -14,7 +15,7 @@ const CHILD_MODE = { childMode: true };
 /** The child mode: the agenda alone, read-only, without the tab bar. */
 export function ChildModeStack() {
   return (
-    <Stack.Navigator initialRouteName="ChildHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="ChildHome" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="ChildHome" component={AgendaHomeScreen} initialParams={CHILD_MODE} />
     </Stack.Navigator>
   );

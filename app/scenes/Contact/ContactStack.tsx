@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ChildFormScreen } from '../Children/ChildForm';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { withFocus } from '../shared/withFocus';
 import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
 import { ContactHomeViewContainer } from './ContactHome/ContactHomeViewContainer';
@@ -26,7 +27,7 @@ const ContactHomeScreen = withFocus(ContactHomeViewContainer) as ComponentType<C
 /** The contact tab's stack: the address book and the screens reached from it. */
 export function ContactStack() {
   return (
-    <Stack.Navigator initialRouteName="ContactHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="ContactHome" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="ContactHome" component={ContactHomeScreen} />
       <Stack.Screen name="ContactInvite" component={ContactInviteViewContainer} />
       <Stack.Screen name="ContactPicker" component={ContactPickerViewContainer} />

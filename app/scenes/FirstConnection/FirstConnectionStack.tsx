@@ -4,6 +4,7 @@ import { ChildFormScreen, type ChildFormParams } from '../Children/ChildForm';
 import { PlaceSearchScreen, type PlaceSearchParams } from '../Places/PlaceSearch';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { ProfileCertificationViewContainer } from './ProfileCertification';
 import { ProfileCompletionSuccessViewContainer } from './ProfileCompletionSuccess';
 import { ProfileFormScreen, type ProfileFormParams } from './ProfileForm';
@@ -41,6 +42,7 @@ export function FirstConnectionStack() {
     <Stack.Navigator
       initialRouteName="ProfileForm"
       detachInactiveScreens={detachInactiveScreens}
+      screenLayout={screenReach}
       screenOptions={{ ...tabStackScreenOptions, gestureEnabled: true }}
     >
       <Stack.Screen name="ProfileForm" component={ProfileFormScreen} />

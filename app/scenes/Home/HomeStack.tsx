@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import type { PartnerNews } from '../../store/records';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { withFocus } from '../shared/withFocus';
 import { HomeViewContainer } from './HomeView/HomeViewContainer';
 import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
@@ -22,7 +23,7 @@ function PartnerDetailsScreen({ route }: StackScreenProps<HomeParamList, 'Partne
 /** The home tab's stack: the home screen, and the news details as a route of its own. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="PartnerDetails" component={PartnerDetailsScreen} />
     </Stack.Navigator>

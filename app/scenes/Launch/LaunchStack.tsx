@@ -5,6 +5,7 @@ import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import type { LaunchParamList } from './launchRoutes';
 import { OnBoardingViewContainer } from './OnBoarding';
 import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 
 const Launch = createStackNavigator<LaunchParamList>();
 
@@ -25,6 +26,7 @@ export function LaunchStack() {
     <Launch.Navigator
       initialRouteName="OnBoarding"
       detachInactiveScreens={detachInactiveScreens}
+      screenLayout={screenReach}
       screenOptions={{ ...screenOnlyStackOptions, animation: 'slide_from_right', gestureEnabled: true, gestureDirection: 'horizontal' }}
     >
       <Launch.Screen name="AccountMigration" component={AccountMigrationScreen} />

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { withFocus } from '../shared/withFocus';
 import { ConversationDetailsViewContainer } from './ConversationDetails/ConversationDetailsViewContainer';
 import { MessageHomeViewContainer } from './MessageHome/MessageHomeViewContainer';
@@ -20,7 +21,7 @@ const conversationId = ({ params }: { params: MessageParamList['ConversationDeta
 /** The messages tab's stack: the home with its two lists, and a conversation above it. */
 export function MessageStack() {
   return (
-    <Stack.Navigator initialRouteName="MessageHome" detachInactiveScreens={detachInactiveScreens} screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator initialRouteName="MessageHome" detachInactiveScreens={detachInactiveScreens} screenLayout={screenReach} screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="MessageHome" component={MessageHomeScreen} />
       <Stack.Screen name="ConversationDetails" component={ConversationDetailsViewContainer} getId={conversationId} />
     </Stack.Navigator>
