@@ -132,7 +132,7 @@ function FrameHeader(props: TMRGradientViewProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={2} style={styles.title}>
         {props.title ?? ''}
       </Text>
       <View style={[styles.group, styles.groupEnd]}>

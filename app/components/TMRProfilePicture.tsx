@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
 import { TMRImage, type TMRImageSource } from './TMRImage';
@@ -54,7 +54,7 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   const choice = selected !== undefined;
   return (
     <Pressable
-      role={choice ? 'option' : undefined}
+      role={choice ? 'option' : WEB_ROLE}
       accessibilityRole={choice ? undefined : 'imagebutton'}
       aria-selected={choice ? selected : undefined}
       accessibilityLabel={props.accessibilityLabel}
@@ -65,6 +65,9 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
     </Pressable>
   );
 }
+
+// The browser has no image button: there a pressable picture is a button.
+const WEB_ROLE = Platform.OS === 'web' ? ('button' as const) : undefined;
 
 function TMRImageBadge({ size }: { size: number }) {
   const box = { width: size, height: size };
