@@ -14,20 +14,24 @@ export type TMRDayProps = {
 
 const DISABLED_OPACITY = 0.7;
 
-/** One day of the week strip: its week-day initial over its number. */
+/** One day of the week strip, a tab of it: its week-day initial over its number. */
 export function TMRDay({ date, selected, disabled, hasActivities, onDayPress }: TMRDayProps) {
   setDateLocale(localeLang.fr);
   const day = dayjs(date).locale('fr');
   return (
     <Pressable
-      role="option"
+      role="tab"
+      accessibilityLabel={day.format('dddd D MMMM')}
       aria-selected={!!selected}
       aria-disabled={!!disabled}
       testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
       onPress={() => onDayPress(date)}
       style={[styles.day, disabled && { opacity: DISABLED_OPACITY }]}
     >
-      <Text style={styles.weekday}>{day.format('dddd').charAt(0).toUpperCase()}</Text>
+      {/* The initial is the name's first letter: the name says the whole week day. */}
+      <Text aria-hidden style={styles.weekday}>
+        {day.format('dddd').charAt(0).toUpperCase()}
+      </Text>
       <View style={[styles.disc, selected && styles.selectedDisc]}>
         <Text style={[styles.number, selected && styles.selectedNumber]}>{day.format('D')}</Text>
         {hasActivities ? <View testID="calendar-day-dot" style={styles.dot} /> : null}

@@ -28,6 +28,7 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
   if (onChangeSwitchValue) {
     right = (
       <Switch
+        accessibilityLabel={placeholder}
         value={switchValue}
         onValueChange={onChangeSwitchValue}
         trackColor={TRACK}
@@ -48,8 +49,19 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
     right = <Image testID="picker-value-arrow" source={CellImages['nav-retour-noir']} style={styles.arrow} />;
   }
 
+  // A row with a switch holds it as its one control, named by the row's label; the
+  // row itself only widens where a tap turns it, out of the keyboard's and readers' way.
+  const switchRow = onChangeSwitchValue !== undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={press} disabled={!press} style={[styles.row, props.style]}>
+    <Pressable
+      accessibilityRole={switchRow ? undefined : 'button'}
+      accessible={!switchRow}
+      focusable={!switchRow}
+      tabIndex={switchRow ? -1 : undefined}
+      onPress={press}
+      disabled={!press}
+      style={[styles.row, props.style]}
+    >
       <Text style={hasValue ? styles.caption : styles.label}>
         {placeholder}
         {required && !hasValue ? '*' : ''}

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { touchArea } from './lib/touchArea';
 import { TMRImage, type TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
@@ -17,7 +18,8 @@ export type TMRProfilePictureProps = {
   loading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  // For a picture that can be pressed: what it stands for, said by screen readers.
+  // What the picture stands for, said by screen readers: the pressable's name, or else
+  // the picture's own (a person's name where no text beside it says it).
   accessibilityLabel?: string;
 };
 
@@ -39,7 +41,11 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   const content = (
     <>
       {source !== undefined ? (
-        <TMRImage source={source} style={[disc, selected && styles.selected]} />
+        <TMRImage
+          source={source}
+          style={[disc, selected && styles.selected]}
+          accessibilityLabel={onPress ? undefined : props.accessibilityLabel}
+        />
       ) : (
         <View testID="kit-initials-disc" style={[disc, styles.initialsDisc, { backgroundColor: color }]}>
           {text ? <Text style={[styles.initials, { fontSize: sizeText }]}>{text.toUpperCase()}</Text> : null}
@@ -59,9 +65,9 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
       aria-selected={choice ? selected : undefined}
       accessibilityLabel={props.accessibilityLabel}
       onPress={onPress}
-      style={[{ width: size, height: size }, style]}
+      style={touchArea({ width: size, height: size }, style)}
     >
-      {content}
+      <View style={{ width: size, height: size }}>{content}</View>
     </Pressable>
   );
 }

@@ -30,6 +30,7 @@ export function TMRSwitch({ title, fontSize, acceptedCondition, onPress, disable
       <TMRTitle title={title} fontSize={fontSize} color={TMRColors.black} style={styles.title} />
       <View style={Platform.OS === 'android' && [styles.androidPill, { backgroundColor: trackColor }]}>
         <Switch
+          accessibilityLabel={title}
           value={acceptedCondition}
           onValueChange={onPress}
           disabled={disabled}

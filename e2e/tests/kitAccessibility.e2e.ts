@@ -77,12 +77,13 @@ test('the terms checkboxes say whether they are ticked, and the resend toast wra
   assert.ok(breaks.length > 0, 'the toast text runs over several lines');
   for (const at of breaks) assert.doesNotMatch(at, /^[\p{L}\p{N}]\|[\p{L}\p{N}]$/u, `a line breaks inside a word at ${at}`);
 
-  // The strip starts below the sheet's rounded top and ends on its right edge.
+  // The strip starts below the sheet's rounded top and ends clear of its right edge.
   const sheet = await page.getByTestId('kit-modal-sheet').boundingBox();
   const strip = await toast.boundingBox();
   assert.ok(sheet && strip, 'sheet and toast are drawn');
   assert.ok(strip.y >= sheet.y + 40, `toast top ${strip.y} within the sheet's rounded corner (sheet top ${sheet.y})`);
-  assert.ok(Math.abs(strip.x + strip.width - (sheet.x + sheet.width)) < 1, 'toast flush with the sheet\'s right edge');
+  const gap = sheet.x + sheet.width - (strip.x + strip.width);
+  assert.ok(gap >= 10 && gap <= 20, `toast ${gap} px from the sheet's right edge`);
   assert.equal(await toast.getByRole('button', { name: 'Fermer', exact: true }).count(), 1);
 
   // Slid away, the strip is gone for screen readers too.

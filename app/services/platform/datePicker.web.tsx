@@ -13,6 +13,7 @@ type Props = {
   value: Date;
   onPick: (date: Date) => void;
   onDismiss: () => void;
+  label?: string;
 };
 
 const FORMAT: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
@@ -29,9 +30,10 @@ function readInput(mode: PickerMode, text: string, base: Date): Date | undefined
   return dayjs(base).startOf('day').hour(Number(match[1])).minute(Number(match[2])).toDate();
 }
 
-export function PlatformDateTimePicker({ mode, value, onPick }: Props) {
+export function PlatformDateTimePicker({ mode, value, onPick, label }: Props) {
   return createElement('input', {
     type: mode,
+    'aria-label': label,
     'data-testid': 'platform-date-picker',
     lang: 'fr-FR',
     value: dayjs(value).format(FORMAT[mode]),
