@@ -58,12 +58,15 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   if (!onPress) return <View style={[{ width: size, height: size }, style]}>{content}</View>;
   // A picture with a selected state is one choice among several (the avatar chooser).
   const choice = selected !== undefined;
+  // Initials drawn on the disc are part of what it says, after what it is for.
+  const initials = source === undefined && text ? text.toUpperCase() : undefined;
+  const label = props.accessibilityLabel !== undefined && initials ? `${props.accessibilityLabel}, ${initials}` : props.accessibilityLabel;
   return (
     <Pressable
-      role={choice ? 'option' : WEB_ROLE}
+      role={choice ? 'radio' : WEB_ROLE}
       accessibilityRole={choice ? undefined : 'imagebutton'}
-      aria-selected={choice ? selected : undefined}
-      accessibilityLabel={props.accessibilityLabel}
+      aria-checked={choice ? selected : undefined}
+      accessibilityLabel={label}
       onPress={onPress}
       style={touchArea({ width: size, height: size }, style)}
     >
