@@ -59,7 +59,7 @@ test('a new parent of a certified school sets up the profile on the first connec
   await text(page, 'Ajouter un enfant').click();
   const childForm = shown(page.getByTestId('child-form-view'));
   await childForm.waitFor(WAIT);
-  await childForm.getByRole('option', { name: 'Lion', exact: true }).click();
+  await childForm.getByRole('radio', { name: 'Lion', exact: true }).click();
   await typeInto(childForm, 'Prénom*', 'Léa');
   await typeInto(childForm, 'Nom*', 'Durand');
   await text(page, 'Date de naissance*').click();
