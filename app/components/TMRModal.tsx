@@ -27,7 +27,7 @@ export type TMRModalProps = {
   onClose?: () => void;
   closeButton?: boolean;
   height?: number;
-  // What screen readers call the sheet; else the title of a kit dialog drawn inside it.
+  // What screen readers call the sheet; else the first kit title drawn inside it.
   title?: string;
   children?: ReactNode;
 };
@@ -52,6 +52,10 @@ export function TMRModal({ visible, onClose, closeButton, height, title, childre
   });
   const notch = useHasNotch();
   const [titleId, setTitleId] = useState<string>();
+  const [titleClaim] = useState(() => ({
+    claim: (id: string) => setTitleId((held) => held ?? id),
+    release: (id: string) => setTitleId((held) => (held === id ? undefined : held)),
+  }));
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -129,7 +133,7 @@ export function TMRModal({ visible, onClose, closeButton, height, title, childre
             </View>
           ) : null}
           <ScrollView contentContainerStyle={styles.content}>
-            <DialogTitleProvider value={setTitleId}>{children}</DialogTitleProvider>
+            <DialogTitleProvider value={titleClaim}>{children}</DialogTitleProvider>
           </ScrollView>
         </View>
       </Animated.View>

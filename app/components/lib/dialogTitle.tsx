@@ -1,20 +1,21 @@
 import { createContext, useContext, useEffect, useId } from 'react';
 
-// Set by a sheet: the title drawn inside it hands over its id, and the sheet is named by it.
-type Claim = (id: string | undefined) => void;
+// Set by a sheet: the first title drawn inside it hands over its id, and the sheet
+// is named by it; a title that goes hands the name back.
+type TitleClaim = { claim: (id: string) => void; release: (id: string) => void };
 
-const DialogTitleContext = createContext<Claim | undefined>(undefined);
+const DialogTitleContext = createContext<TitleClaim | undefined>(undefined);
 
 export const DialogTitleProvider = DialogTitleContext.Provider;
 
-/** The id for a dialog's title text: inside a sheet, the sheet is then read by that title. */
+/** The id for a title's text: inside a sheet, the sheet is then read by the first such title. */
 export function useDialogTitleId(): string | undefined {
-  const claim = useContext(DialogTitleContext);
+  const sheet = useContext(DialogTitleContext);
   const id = useId();
   useEffect(() => {
-    if (!claim) return undefined;
-    claim(id);
-    return () => claim(undefined);
-  }, [claim, id]);
-  return claim ? id : undefined;
+    if (!sheet) return undefined;
+    sheet.claim(id);
+    return () => sheet.release(id);
+  }, [sheet, id]);
+  return sheet ? id : undefined;
 }

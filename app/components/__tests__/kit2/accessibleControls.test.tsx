@@ -18,6 +18,7 @@ import { TMRPlaceToggleCell } from '../../TMRPlaceToggleCell';
 import { TMRProfilePicture } from '../../TMRProfilePicture';
 import { TMRStandardToggleCell } from '../../TMRStandardToggleCell';
 import { TMRSwitch } from '../../TMRSwitch';
+import { TMRTitle } from '../../TMRTitle';
 import { TMRTripCell } from '../../TMRTripCell';
 
 // The kit's fields drive the browser's input here, as the web build does.
@@ -140,6 +141,16 @@ describe('sheets are named by their title', () => {
         </TMRModal>
       ),
       'Voulez-vous vous déconnecter ?',
+    ],
+    [
+      'a sheet of content under a kit title: the first title drawn',
+      () => (
+        <TMRModal visible closeButton>
+          <TMRTitle title="Filtrer" bold />
+          <TMRTitle title="Mes trajets" />
+        </TMRModal>
+      ),
+      'Filtrer',
     ],
   ])('%s', (_, element, title) => {
     render(element());
