@@ -66,6 +66,9 @@ describe('TMRContactList', () => {
     const bob = fakePerson('Bob');
     render(<TMRContactList contacts={[anna, bob]} selectedContacts={[bob.id]} onPress={onPress} />);
     expect(screen.getAllByTestId('contact-check')).toHaveLength(1);
+    // Each row is a check box that says whether it is ticked.
+    expect(screen.getByRole('checkbox', { checked: true })).toHaveTextContent(/Bob/);
+    expect(screen.getByRole('checkbox', { checked: false })).toHaveTextContent(/Anna Martin/);
     fireEvent.press(screen.getByText('Anna Martin'));
     expect(onPress).toHaveBeenCalledWith(anna.id, undefined, anna);
   });
