@@ -24,7 +24,9 @@ export function TMRButton(props: TMRButtonProps) {
   const { title, onPress, colorType = TMRButtonColorType.Filled, disabled, color, colorText, fontSize = 12 } = props;
   const outline = colorType === TMRButtonColorType.Outline;
   // The pressable places and sizes the button (the caller's style) and is taller than
-  // the pill it draws, which keeps its place.
+  // the pill it draws, which keeps its place; a height the caller sets is the pill's.
+  const { height, ...place }: ViewStyle = StyleSheet.flatten([styles.place, props.style]);
+  const pillHeight = typeof height === 'number' ? height : PILL_HEIGHT;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,11 +34,14 @@ export function TMRButton(props: TMRButtonProps) {
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [
-        touchArea({ height: PILL_HEIGHT }, [styles.place, props.style]),
+        touchArea({ height: pillHeight }, place),
         { opacity: disabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
       ]}
     >
-      <View testID="kit-button-pill" style={[styles.pill, outline ? styles.outline : styles.filled, color !== undefined && { backgroundColor: color }]}>
+      <View
+        testID="kit-button-pill"
+        style={[styles.pill, { height: pillHeight }, outline ? styles.outline : styles.filled, color !== undefined && { backgroundColor: color }]}
+      >
         <Text style={[styles.title, { fontSize, color: colorText ?? (outline ? TMRColors.blue : TMRColors.white) }]}>
           {title.toUpperCase()}
         </Text>
@@ -47,7 +52,7 @@ export function TMRButton(props: TMRButtonProps) {
 
 const styles = StyleSheet.create({
   place: { width: WIDTH },
-  pill: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: PILL_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   outline: { backgroundColor: TMRColors.white, borderWidth: 1, borderColor: TMRColors.blue },
   filled: { backgroundColor: TMRColors.blue, ...softShadow(3, 5, 3) },
   title: { fontFamily: TMRFonts.ralewaySemiBold, letterSpacing: 1.2, textAlign: 'center' },

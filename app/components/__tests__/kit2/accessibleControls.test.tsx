@@ -222,4 +222,12 @@ describe('touch areas', () => {
     expect(area).toMatchObject({ marginTop: 18, marginBottom: -2, paddingTop: 2, paddingBottom: 2, width: '100%' });
     expect(StyleSheet.flatten(screen.getByTestId('kit-button-pill').props.style).height).toBe(40);
   });
+
+  test('a button the caller draws 30 high keeps its 30-high pill and still takes 44', () => {
+    render(<TMRButton title="Accepter" onPress={noop} style={{ width: 100, height: 30, marginRight: 10 }} />);
+    const area = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(area).toMatchObject({ width: 100, marginTop: -7, paddingTop: 7, paddingBottom: 7, marginRight: 10 });
+    expect(area.height).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('kit-button-pill').props.style).height).toBe(30);
+  });
 });
