@@ -74,7 +74,7 @@ export function TMRNotificationCell({ notification, loading, onPress, onPressNav
   // The row leads to what the notification is about; an invitation's answers are
   // buttons of their own below it, not inside it.
   return (
-    <View style={styles.row}>
+    <View testID="notification-cell" style={styles.row}>
       <Pressable accessibilityRole="button" onPress={() => onPressNavigateID()} style={styles.lead}>
         <View style={styles.pictureBox}>
           <NotificationPicture notification={notification} />
