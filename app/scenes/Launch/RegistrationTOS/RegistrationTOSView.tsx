@@ -100,7 +100,7 @@ export function RegistrationTOSView(props: Props) {
           <TMRButton title={Translator.t('App.General.Button.next')} disabled={buttonDisabled} onPress={_handlePressNext} />
         </View>
       </FormScroll>
-      <TMRModal visible={tosModal} closeButton onClose={() => setTosModal(false)}>
+      <TMRModal visible={tosModal} closeButton onClose={() => setTosModal(false)} title={t('termsAndCondition')}>
         <TOSView />
       </TMRModal>
       <TMRModal visible={notice}>
