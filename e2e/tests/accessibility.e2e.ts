@@ -26,6 +26,11 @@ function auditOf(page: Page) {
       for (const fault of await blockingViolations(page)) faults.push(`${screen}: ${fault}`);
       for (const reached of await focusOutsideShown(page)) faults.push(`${screen}: Tab reaches the hidden ${reached}`);
     },
+    // The header title of the screen shown reads whole: no line cut short.
+    async titleWhole(title: string): Promise<void> {
+      const cut = await text(page, title).evaluate((element) => element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1);
+      if (cut) faults.push(`the title "${title}" is cut`);
+    },
   };
 }
 
@@ -100,14 +105,17 @@ test('signed in, one session walks the main screens: no blocking violation, and 
     await account.getByTestId(`account-card-${card}`).click();
     await text(page, title).waitFor(WAIT);
     await audit.check(`account: ${title}`);
+    if (card === 'settings') await audit.titleWhole(title);
     await back(page);
   }
   await account.getByTestId('account-card-updateProfile').click();
   await text(page, 'Modifier mon profil et mes enfants').waitFor(WAIT);
   await audit.check('account: profile form');
+  await audit.titleWhole('Modifier mon profil et mes enfants');
   await text(page, /^Modifier votre mot de passe$/i).click();
   await screenOf(page, 'password-edit-view').waitFor(WAIT);
   await audit.check('account: password change');
+  await audit.titleWhole('Modifier votre mot de passe');
   await back(page);
   await back(page);
   await button(page, 'Fermer').click();
@@ -171,6 +179,7 @@ test('signed in, one session walks the main screens: no blocking violation, and 
   await text(page, 'Je recherche dans ma liste de contacts').click();
   await text(page, 'Sophie Bernard').waitFor(WAIT);
   await audit.check('guide picker');
+  await audit.titleWhole('Trouvez un accompagnateur');
   await back(page);
   await back(page);
   await back(page);
@@ -178,9 +187,11 @@ test('signed in, one session walks the main screens: no blocking violation, and 
   await text(page, 'Accompagnateur multi-trajets').waitFor(WAIT);
   await text(page, 'Camille Martin').waitFor(WAIT);
   await audit.check('multi-trip guide picker');
+  await audit.titleWhole('Accompagnateur multi-trajets');
   await text(page, 'Camille Martin').click();
   await text(page, 'Trajets sans accompagnateur').waitFor(WAIT);
   await audit.check('trips without guide');
+  await audit.titleWhole('Trajets sans accompagnateur');
   await back(page);
   await back(page);
 
