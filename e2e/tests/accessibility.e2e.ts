@@ -127,7 +127,11 @@ test('signed in, one session walks the main screens: no blocking violation, and 
   const selectedDays = page.locator('[data-testid^="calendar-day-"][aria-selected="true"]');
   const today = `calendar-day-${dayText(new Date())}`;
   assert.deepEqual(await selectedDays.evaluateAll((days) => days.map((day) => day.getAttribute('data-testid'))), [today]);
-  assert.match((await page.getByTestId(today).getAttribute('role')) ?? '', /^(option|tab)$/, 'a day is one choice among the week');
+  const dayRole = (await page.getByTestId(today).getAttribute('role')) ?? '';
+  assert.match(dayRole, /^(option|tab)$/, 'a day is one choice among the week');
+  // Read with its state and its date.
+  const todayName = new RegExp(`\\b${new Date().getDate()}\\b`);
+  assert.equal(await page.getByRole(dayRole as 'tab', { name: todayName, selected: true }).count(), 1, 'today is read as selected, by its date');
   assert.equal(await button(page, /^Mon profil/).count(), 1, "the agenda's profile picture is a button");
 
   // The wizard: its two forms, their pickers and sheets.
