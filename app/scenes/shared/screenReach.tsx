@@ -9,7 +9,7 @@ const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
 // in the page on the web, marked aria-hidden by its navigator, yet its controls
 // would still take the keyboard's focus: inert puts them out of reach until the
 // screen is shown again. It goes on rendering and hearing the store.
-function ReachableWhenShown({ children }: { children: ReactElement }) {
+export function ReachableWhenShown({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   return (
     <InertView style={styles.screen} inert={!focused}>
