@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Tamporel',
+    // The page's language, for screen readers and the browser's own words.
+    lang: 'fr',
   },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],

@@ -4,9 +4,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './app/App';
 import { AppNameRecord } from './app/AppNameRecord';
+import { keepToPhoneColumn } from './app/services/platform/phoneColumn';
 import { loadSharedBundleOnDemand } from './app/services/platform/sharedBundle';
 
 loadSharedBundleOnDemand();
+keepToPhoneColumn();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
 

@@ -14,8 +14,8 @@ export function TMRActivityFilter({ title, selected, onPress, style }: TMRActivi
   return (
     <TMRCard style={style}>
       <Pressable
-        role="option"
-        aria-selected={!!selected}
+        accessibilityRole="radio"
+        aria-checked={!!selected}
         onPress={() => onPress()}
         style={({ pressed }) => [styles.face, { opacity: pressed ? PRESSED : 1 }]}
       >

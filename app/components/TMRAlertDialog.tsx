@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images, type ImageName } from '../ressources/images';
 import { Translator } from '../texts/Translator';
+import { useDialogTitleId } from './lib/dialogTitle';
 import { TMRButton } from './TMRButton';
 import { TMRButtonColorType } from './enums/ControlEnums';
 import { TMRAlertType } from './enums/TMRAlertType';
@@ -28,6 +29,7 @@ const ILLUSTRATION: Record<TMRAlertType, { name: ImageName; fit: 'contain' | und
 /** The content of a confirmation or success dialog; always drawn inside a `TMRModal`. */
 export function TMRAlertDialog({ type, title, message, onConfirmPress, onCancelPress, buttonTitleConfirm }: TMRAlertDialogProps) {
   const illustration = ILLUSTRATION[type];
+  const titleId = useDialogTitleId();
   const both = onConfirmPress !== undefined && onCancelPress !== undefined;
   return (
     <View style={styles.box}>
@@ -37,7 +39,9 @@ export function TMRAlertDialog({ type, title, message, onConfirmPress, onCancelP
         resizeMode={illustration.fit}
         style={styles.illustration}
       />
-      <Text style={styles.title}>{title}</Text>
+      <Text nativeID={titleId} style={styles.title}>
+        {title}
+      </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <View style={styles.buttons}>
         {onConfirmPress ? (

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { KitLabels } from './lib/kitLabels';
 import { FILL, softShadow } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
@@ -18,7 +19,13 @@ export type TMRAnchoredMenuProps = {
 export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnchoredMenuProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={anchor !== undefined}
+      animationType="none"
+      onRequestClose={onDismiss}
+      aria-label={KitLabels.options}
+    >
       <Pressable testID="kit-menu-outside" style={styles.outside} onPress={onDismiss} />
       {anchor ? (
         <View

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRButtonColorType } from './enums/ControlEnums';
+import { touchArea } from './lib/touchArea';
 import { DISABLED_OPACITY, PRESSED_OPACITY, softShadow } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
@@ -16,9 +17,16 @@ export type TMRButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const PILL_HEIGHT = 40;
+const WIDTH = 175;
+
 export function TMRButton(props: TMRButtonProps) {
   const { title, onPress, colorType = TMRButtonColorType.Filled, disabled, color, colorText, fontSize = 12 } = props;
   const outline = colorType === TMRButtonColorType.Outline;
+  // The pressable places and sizes the button (the caller's style) and is taller than
+  // the pill it draws, which keeps its place; a height the caller sets is the pill's.
+  const { height, ...place }: ViewStyle = StyleSheet.flatten([styles.place, props.style]);
+  const pillHeight = typeof height === 'number' ? height : PILL_HEIGHT;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,24 +34,25 @@ export function TMRButton(props: TMRButtonProps) {
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [
-        styles.pill,
-        outline ? styles.outline : styles.filled,
-        color !== undefined && { backgroundColor: color },
+        touchArea({ height: pillHeight }, place),
         { opacity: disabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
-        props.style,
       ]}
     >
-      <Text
-        style={[styles.title, { fontSize, color: colorText ?? (outline ? TMRColors.blue : TMRColors.white) }]}
+      <View
+        testID="kit-button-pill"
+        style={[styles.pill, { height: pillHeight }, outline ? styles.outline : styles.filled, color !== undefined && { backgroundColor: color }]}
       >
-        {title.toUpperCase()}
-      </Text>
+        <Text style={[styles.title, { fontSize, color: colorText ?? (outline ? TMRColors.blue : TMRColors.white) }]}>
+          {title.toUpperCase()}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 175, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  place: { width: WIDTH },
+  pill: { borderRadius: PILL_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   outline: { backgroundColor: TMRColors.white, borderWidth: 1, borderColor: TMRColors.blue },
   filled: { backgroundColor: TMRColors.blue, ...softShadow(3, 5, 3) },
   title: { fontFamily: TMRFonts.ralewaySemiBold, letterSpacing: 1.2, textAlign: 'center' },

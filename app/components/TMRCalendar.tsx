@@ -10,6 +10,7 @@ import { TMRDay } from './TMRDay';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
+import { touchArea } from './lib/touchArea';
 
 export type TMRCalendarProps = {
   dayIndexesWithActivities: number[];
@@ -20,7 +21,6 @@ export type TMRCalendarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ARROW_HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The one-week strip, Monday to Sunday, moved a week at a time. */
 export function TMRCalendar(props: TMRCalendarProps) {
@@ -74,18 +74,18 @@ export function TMRCalendar(props: TMRCalendarProps) {
     <View style={style}>
       <View style={styles.header}>
         {backArrowShown ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.previousWeek} hitSlop={ARROW_HIT} onPress={() => move(-1)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.previousWeek} style={arrowHit} onPress={() => move(-1)}>
             <Image source={CellImages['nav-go']} style={[styles.arrow, styles.back]} />
           </Pressable>
         ) : (
           <View style={styles.arrow} />
         )}
         <Text style={styles.title}>{week.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.nextWeek} hitSlop={ARROW_HIT} onPress={() => move(1)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.nextWeek} style={arrowHit} onPress={() => move(1)}>
           <Image source={CellImages['nav-go']} style={styles.arrow} />
         </Pressable>
       </View>
-      <View style={styles.days}>
+      <View role="tablist" accessibilityLabel={week.title} style={styles.days}>
         {week.days.map((day, index) => {
           const disabled = !!disabledPastDate && isPastDay(day, today);
           return (
@@ -107,6 +107,8 @@ export function TMRCalendar(props: TMRCalendarProps) {
     </View>
   );
 }
+
+const arrowHit = touchArea({ width: 10, height: 16 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },

@@ -7,6 +7,7 @@ import { useLatest } from './lib/useLatest';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
+import { touchArea } from './lib/touchArea';
 
 export type TMRChatTextInputProps = {
   placeholder?: string;
@@ -64,12 +65,19 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
         }
         style={[styles.field, { height }]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.send} onPress={() => throttle.current?.press()} style={styles.send}>
-        <Image source={CellImages['action-send']} style={styles.sendPicture} />
-      </Pressable>
+      <View style={styles.sendPlace}>
+        <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.send} onPress={() => throttle.current?.press()} style={sendHit}>
+          <View style={styles.send}>
+            <Image source={CellImages['action-send']} style={styles.sendPicture} />
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
+
+const SEND_SIDE = 35;
+const sendHit = touchArea({ width: SEND_SIDE, height: SEND_SIDE });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
@@ -85,13 +93,13 @@ const styles = StyleSheet.create({
     color: TMRColors.black,
   },
   send: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: SEND_SIDE,
+    height: SEND_SIDE,
+    borderRadius: SEND_SIDE / 2,
     backgroundColor: TMRColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
+  sendPlace: { marginLeft: 8 },
   sendPicture: { width: 16, height: 16 },
 });

@@ -1,38 +1,33 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Images } from '../ressources/images';
 import { TMRCheckboxType } from './enums/ControlEnums';
-import { TMRColors } from './tokens/TMRColors';
+import { CHECKBOX_SIDE, CheckboxMark } from './lib/checkboxMark';
+import { touchArea } from './lib/touchArea';
 
 export type TMRCheckboxProps = {
   checked: boolean;
   onValueChange: (checked: boolean) => void;
   type?: TMRCheckboxType;
+  // What is ticked, said by screen readers: the text beside the box.
+  accessibilityLabel?: string;
 };
 
-const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+const HIT: Record<TMRCheckboxType, ReturnType<typeof touchArea>> = {
+  [TMRCheckboxType.square]: touchArea({ width: CHECKBOX_SIDE[TMRCheckboxType.square], height: CHECKBOX_SIDE[TMRCheckboxType.square] }),
+  [TMRCheckboxType.circle]: touchArea({ width: CHECKBOX_SIDE[TMRCheckboxType.circle], height: CHECKBOX_SIDE[TMRCheckboxType.circle] }),
+};
 
 /** Holds no value: a tap reports the opposite of `checked`, and the caller passes it back. */
-export function TMRCheckbox({ checked, onValueChange, type = TMRCheckboxType.circle }: TMRCheckboxProps) {
+export function TMRCheckbox({ checked, onValueChange, type = TMRCheckboxType.circle, accessibilityLabel }: TMRCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={checked}
-      hitSlop={HIT}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!checked)}
+      style={HIT[type]}
     >
-      {type === TMRCheckboxType.square ? (
-        <Image testID="kit-checkbox-square" source={checked ? Images['case-on'] : Images['case-off']} style={styles.square} />
-      ) : (
-        <View testID="kit-checkbox-circle" style={[styles.circle, checked ? styles.circleOn : styles.circleOff]} />
-      )}
+      <CheckboxMark checked={checked} type={type} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  square: { width: 22, height: 22 },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
-  circleOn: { borderColor: TMRColors.blue, backgroundColor: TMRColors.blue },
-  circleOff: { borderColor: TMRColors.black },
-});

@@ -34,7 +34,8 @@ export function TMRChildCard(props: TMRChildCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress()}>
       <TMRCard style={[styles.card, { width: side, height: side }]}>
-        <TMRProfilePicture size={PICTURE} source={{ uri: child.profile_picture_url ?? null }} onPress={() => onPress()} />
+        {/* Drawn only: the card is the one button. */}
+        <TMRProfilePicture size={PICTURE} source={{ uri: child.profile_picture_url ?? null }} />
         <Text numberOfLines={1} style={styles.name}>
           {child.first_name ?? ''}
         </Text>

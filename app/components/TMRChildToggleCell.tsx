@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Translator } from '../texts/Translator';
 import { dayjs } from './date/DateLocale';
 import { TMRCheckboxType } from './enums/ControlEnums';
-import { TMRCheckbox } from './TMRCheckbox';
+import { CheckboxMark } from './lib/checkboxMark';
 import type { TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
@@ -34,18 +34,17 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
   const toggle = () => onSelect(!selected);
   const born = `${Translator.t('App.UI.TMRChildToggleCell.born')} : ${dob ? dayjs(dob).format('DD/MM/YYYY') : ''}`;
   return (
-    // The row is the checkbox for screen readers; the drawn box inside repeats it.
+    // The row is the one checkbox, named by the child's name and birth date; the
+    // picture and the box inside are only drawn.
     <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
-      <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} onPress={toggle} />
+      <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} />
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>
           {title ?? ''}
         </Text>
         <Text style={styles.born}>{born}</Text>
       </View>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
-      </View>
+      <CheckboxMark checked={!!selected} type={TMRCheckboxType.square} />
     </Pressable>
   );
 }

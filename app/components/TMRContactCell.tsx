@@ -49,7 +49,14 @@ function ContactCell(props: TMRContactCellProps) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" disabled={!onPress} onPress={() => onPress?.(id)} style={styles.row}>
+    <Pressable
+      // In selection mode the row is the person's check box, and says whether it is ticked.
+      accessibilityRole={selectable ? 'checkbox' : 'button'}
+      aria-checked={selectable ? !!selected : undefined}
+      disabled={!onPress}
+      onPress={() => onPress?.(id)}
+      style={styles.row}
+    >
       {pictureImageUrl ? (
         <TMRProfilePicture size={50} source={{ uri: pictureImageUrl }} />
       ) : (

@@ -47,7 +47,7 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
         {right}
       </Pressable>
       {errorKey !== undefined ? <Text style={styles.error}>{Translator.t(errorKey)}</Text> : null}
-      <PickerSheet road={road} mode="date" value={date ?? new Date()} />
+      <PickerSheet road={road} mode="date" value={date ?? new Date()} label={label} />
     </View>
   );
 }

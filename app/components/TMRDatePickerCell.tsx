@@ -10,6 +10,11 @@ import { usePickerRoad } from './lib/usePickerRoad';
 
 type Field = 'start' | 'end';
 
+const FIELD_LABEL: Record<Field, string> = {
+  start: 'App.UI.TMRDatePickerCell.startDate',
+  end: 'App.UI.TMRDatePickerCell.endDate',
+};
+
 export type TMRDatePickerCellProps = {
   startingDate?: Date;
   endingDate?: Date;
@@ -55,10 +60,16 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
 
   return (
     <View style={style}>
-      {row('start', 'App.UI.TMRDatePickerCell.startDate', updateMode === UpdateMode.next)}
-      {row('end', 'App.UI.TMRDatePickerCell.endDate', false)}
+      {row('start', FIELD_LABEL.start, updateMode === UpdateMode.next)}
+      {row('end', FIELD_LABEL.end, false)}
       {showError ? <Text style={styles.error}>{Translator.t('App.UI.TMRDatePickerCell.error')}</Text> : null}
-      <PickerSheet road={road} mode="date" value={pickerValue} cancelOnSheetPress />
+      <PickerSheet
+        road={road}
+        mode="date"
+        value={pickerValue}
+        cancelOnSheetPress
+        label={openField === undefined ? undefined : Translator.t(FIELD_LABEL[openField])}
+      />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function TMRDayHourPickerCell(props: TMRDayHourPickerCellProps) {
       {held.changed && verdict === 'invalid' ? (
         <Text style={styles.error}>{Translator.t('App.UI.TMRDayHourPickerCell.error')}</Text>
       ) : null}
-      <PickerSheet road={road} mode="time" value={pickerValue} />
+      <PickerSheet road={road} mode="time" value={pickerValue} label={title} />
     </View>
   );
 }

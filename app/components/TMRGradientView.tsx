@@ -18,6 +18,7 @@ import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
+import { MIN_TOUCH } from './lib/touchArea';
 
 export type TMRGradientViewProps = {
   title?: string;
@@ -100,7 +101,7 @@ function HeaderButton({ label, onPress, end, children }: { label: string; onPres
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.buttonBox, end && styles.buttonEnd, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+      style={({ pressed }) => [styles.buttonBox, styles.hitBox, end && styles.buttonEnd, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
     >
       {children}
     </Pressable>
@@ -132,7 +133,7 @@ function FrameHeader(props: TMRGradientViewProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={2} style={styles.title}>
         {props.title ?? ''}
       </Text>
       <View style={[styles.group, styles.groupEnd]}>
@@ -166,6 +167,8 @@ const styles = StyleSheet.create({
   groupEnd: { justifyContent: 'flex-end' },
   title: { flex: 2, textAlign: 'center', fontSize: 15, fontFamily: TMRFonts.ralewayMedium, color: TMRColors.white },
   buttonBox: { width: 70, padding: 10, alignItems: 'flex-start', justifyContent: 'center' },
+  // The header row centres its buttons: a taller box grows the touch area, not the drawing.
+  hitBox: { minHeight: MIN_TOUCH },
   buttonEnd: { alignItems: 'flex-end' },
   back: { width: 10, height: 15 },
   icon: { width: 15, height: 15 },

@@ -12,6 +12,9 @@ export type TMRImageProps = {
   source: TMRImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  // Who or what the picture shows; without it the picture is decoration, which
+  // screen readers pass over (the name is then the text beside it).
+  accessibilityLabel?: string;
 };
 
 const FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -23,20 +26,22 @@ const FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-export function TMRImage({ source, style, resizeMode = 'cover' }: TMRImageProps) {
+export function TMRImage({ source, style, resizeMode = 'cover', accessibilityLabel }: TMRImageProps) {
   // Once a picture has loaded (or failed), later addresses draw at once, without placeholder.
   const [imageLoaded, setImageLoaded] = useState(false);
   const contentFit = FIT[resizeMode];
+  // The browser's picture gets `alt` from the label: an empty one marks it decorative.
+  const naming = { accessible: accessibilityLabel !== undefined, accessibilityLabel: accessibilityLabel ?? '' };
 
   if (typeof source === 'object' && source.uri === null) {
-    return <Image testID="kit-image-default" source={Images.defaultprofile} style={style} contentFit={contentFit} />;
+    return <Image testID="kit-image-default" source={Images.defaultprofile} style={style} contentFit={contentFit} {...naming} />;
   }
   const remote = typeof source === 'object' && typeof source.uri === 'string';
   const imageSource = typeof source === 'number' ? source : { uri: source.uri ?? undefined };
   // On the web a remote picture loads only once near the screen: a long list fetches the pictures of the rows shown.
   const loading = remote ? 'lazy' : undefined;
   if (!remote || imageLoaded) {
-    return <Image testID="kit-image" source={imageSource} style={style} contentFit={contentFit} cachePolicy="memory-disk" loading={loading} />;
+    return <Image testID="kit-image" source={imageSource} style={style} contentFit={contentFit} cachePolicy="memory-disk" loading={loading} {...naming} />;
   }
   const flat = StyleSheet.flatten(style) ?? {};
   const markLoaded = () => setImageLoaded(true);
@@ -51,6 +56,7 @@ export function TMRImage({ source, style, resizeMode = 'cover' }: TMRImageProps)
         loading="lazy"
         onLoadEnd={markLoaded}
         onError={markLoaded}
+        {...naming}
       />
       <TMRPlaceholder style={[StyleSheet.absoluteFill, { borderRadius: flat.borderRadius }]} />
     </View>

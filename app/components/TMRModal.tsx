@@ -18,19 +18,22 @@ import { statusBarHeight, useHasNotch } from '../services/platform/deviceInfo';
 import { FILL, PRESSED_OPACITY, SHEET_CORNER_RADIUS } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
+import { DialogTitleProvider } from './lib/dialogTitle';
 import { KitLabels } from './lib/kitLabels';
+import { touchArea } from './lib/touchArea';
 
 export type TMRModalProps = {
   visible: boolean;
   onClose?: () => void;
   closeButton?: boolean;
   height?: number;
+  // What screen readers call the sheet; else the first kit title drawn inside it.
+  title?: string;
   children?: ReactNode;
 };
 
 export const SHEET_TIMING = { inDelay: 1, inDuration: 400, outDelay: 120, outDuration: 200 } as const;
 const EASE = Easing.inOut(Easing.ease);
-const CROSS_HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 function sheetTopInset(notch: boolean): number {
   if (Platform.OS === 'android') return notch ? 36 + statusBarHeight() : 60;
@@ -38,7 +41,7 @@ function sheetTopInset(notch: boolean): number {
 }
 
 /** The app's bottom sheet: slides up over a dimmed backdrop, down again before `onClose`. */
-export function TMRModal({ visible, onClose, closeButton, height, children }: TMRModalProps) {
+export function TMRModal({ visible, onClose, closeButton, height, title, children }: TMRModalProps) {
   const screenHeight = Dimensions.get('screen').height;
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -48,6 +51,11 @@ export function TMRModal({ visible, onClose, closeButton, height, children }: TM
     onCloseRef.current = onClose;
   });
   const notch = useHasNotch();
+  const [titleId, setTitleId] = useState<string>();
+  const [titleClaim] = useState(() => ({
+    claim: (id: string) => setTitleId((held) => held ?? id),
+    release: (id: string) => setTitleId((held) => (held === id ? undefined : held)),
+  }));
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -96,7 +104,15 @@ export function TMRModal({ visible, onClose, closeButton, height, children }: TM
   }, []);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={title}
+      aria-labelledby={title === undefined ? titleId : undefined}
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor={OverlayColors.backdrop} />
       <View testID="kit-modal-backdrop" style={styles.backdrop} />
       {/* Closing, the sheet fades out transparent to presses: its frame takes them instead (`box-only`), so
@@ -112,20 +128,23 @@ export function TMRModal({ visible, onClose, closeButton, height, children }: TM
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={KitLabels.close}
-                hitSlop={CROSS_HIT}
                 onPress={slideOut}
-                style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
+                style={({ pressed }) => [crossHit, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
               >
                 <Image source={Images['nav-quitter-noir']} style={styles.cross} />
               </Pressable>
             </View>
           ) : null}
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <ScrollView contentContainerStyle={styles.content}>
+            <DialogTitleProvider value={titleClaim}>{children}</DialogTitleProvider>
+          </ScrollView>
         </View>
       </Animated.View>
     </Modal>
   );
 }
+
+const crossHit = touchArea({ width: 15, height: 15 });
 
 const styles = StyleSheet.create({
   backdrop: { ...FILL, backgroundColor: OverlayColors.backdrop },

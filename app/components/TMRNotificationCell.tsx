@@ -69,52 +69,61 @@ export function TMRNotificationCell({ notification, loading, onPress, onPressNav
   };
   const invitation = notification.notification_type === NotificationType.invitation_received;
 
+  const choosing = invitation && answer === TMRNotificationCellRequestType.choice;
+
+  // The row leads to what the notification is about; an invitation's answers are
+  // buttons of their own below it, not inside it.
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPressNavigateID()} style={styles.row}>
-      <View style={styles.pictureBox}>
-        <NotificationPicture notification={notification} />
-      </View>
-      <View style={styles.content}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title}>{notification.title ?? ''}</Text>
-          {notification.status === NotificationStatus.unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
-          <Text style={styles.date}>{notification.date ? shortDateLabel(notification.date) : ''}</Text>
+    <View testID="notification-cell" style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => onPressNavigateID()} style={styles.lead}>
+        <View style={styles.pictureBox}>
+          <NotificationPicture notification={notification} />
         </View>
-        <Text style={styles.message}>{notification.message ?? ''}</Text>
-        {invitation && answer === TMRNotificationCellRequestType.choice ? (
-          <View style={styles.buttons}>
-            <TMRButton
-              title={Translator.t('App.General.Button.accept')}
-              fontSize={10}
-              onPress={() => reply(true)}
-              style={styles.button}
-            />
-            <TMRButton
-              title={Translator.t('App.General.Button.refuse')}
-              colorType={TMRButtonColorType.Outline}
-              fontSize={10}
-              onPress={() => reply(false)}
-              style={styles.button}
-            />
+        <View style={styles.content}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title}>{notification.title ?? ''}</Text>
+            {notification.status === NotificationStatus.unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
+            <Text style={styles.date}>{notification.date ? shortDateLabel(notification.date) : ''}</Text>
           </View>
-        ) : null}
-        {invitation && answer !== TMRNotificationCellRequestType.choice ? (
-          <Text style={styles.answer}>
-            {Translator.t(
-              answer === TMRNotificationCellRequestType.accepted
-                ? 'App.UI.TMRNotificationCell.accepted'
-                : 'App.UI.TMRNotificationCell.refused',
-            )}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+          <Text style={styles.message}>{notification.message ?? ''}</Text>
+          {invitation && !choosing ? (
+            <Text style={styles.answer}>
+              {Translator.t(
+                answer === TMRNotificationCellRequestType.accepted
+                  ? 'App.UI.TMRNotificationCell.accepted'
+                  : 'App.UI.TMRNotificationCell.refused',
+              )}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {choosing ? (
+        <View style={styles.buttons}>
+          <TMRButton
+            title={Translator.t('App.General.Button.accept')}
+            fontSize={10}
+            onPress={() => reply(true)}
+            style={styles.button}
+          />
+          <TMRButton
+            title={Translator.t('App.General.Button.refuse')}
+            colorType={TMRButtonColorType.Outline}
+            fontSize={10}
+            onPress={() => reply(false)}
+            style={styles.button}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+const PICTURE_COLUMN = 82;
+
 const styles = StyleSheet.create({
-  row: { minHeight: 82, flexDirection: 'row', backgroundColor: TMRColors.white, paddingVertical: 12, paddingRight: 15 },
-  pictureBox: { width: 82, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
+  row: { minHeight: 82, backgroundColor: TMRColors.white, paddingVertical: 12, paddingRight: 15 },
+  lead: { flexDirection: 'row' },
+  pictureBox: { width: PICTURE_COLUMN, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
   picture: { width: 50, height: 50 },
   disc: { width: 50, height: 50, borderRadius: 25 },
   content: { flex: 1 },
@@ -123,7 +132,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: TMRColors.orange, marginLeft: 6 },
   date: { marginLeft: 'auto', paddingLeft: 8, fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.chatGrey },
   message: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, lineHeight: 15, color: TMRColors.black, marginTop: 4 },
-  buttons: { flexDirection: 'row', marginTop: 10 },
+  // Under the texts, past the picture's column.
+  buttons: { flexDirection: 'row', marginTop: 10, marginLeft: PICTURE_COLUMN },
   button: { width: 100, height: 30, marginRight: 10 },
   answer: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 12, color: TMRColors.black, marginTop: 10 },
   bar: { height: 12, borderRadius: 3, marginVertical: 5 },

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { optionsMenuKind, showActionSheet } from '../services/platform/optionsMenu';
 import { TMRAnchoredMenu, type MenuAnchor } from './TMRAnchoredMenu';
 import { actionSheetEntries, destructiveIndexes, runOption, type OptionAction } from './optionEntries';
 import { KitLabels } from './lib/kitLabels';
+import { touchArea } from './lib/touchArea';
 
 export type TMROptionsDetailProps = {
   options: string[];
@@ -17,10 +18,15 @@ export type TMROptionsDetailProps = {
 };
 
 const POPUP_FAILED = 'something went wrong with the popup menu';
+const LEAD = 40;
 
 export function TMROptionsDetail({ options, actions, destructiveIndex, button, buttonStyle, customButton }: TMROptionsDetailProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<MenuAnchor>();
+  // A drawn picture of a known size grows to the touch size; a custom button sizes itself.
+  const drawn = button !== undefined ? StyleSheet.flatten(buttonStyle) : undefined;
+  const height = typeof drawn?.height === 'number' ? drawn.height : undefined;
+  const width = typeof drawn?.width === 'number' ? LEAD + drawn.width : undefined;
 
   const openActionSheet = () => {
     const { entries, cancelIndex } = actionSheetEntries(options);
@@ -42,7 +48,7 @@ export function TMROptionsDetail({ options, actions, destructiveIndex, button, b
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={KitLabels.options}
-        style={{ paddingLeft: 40 }}
+        style={touchArea({ width, height }, { paddingLeft: LEAD })}
         onPress={optionsMenuKind === 'actionSheet' ? openActionSheet : openAnchored}
       >
         {button !== undefined ? <Image source={button} style={buttonStyle} /> : customButton}

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   picture: { width: 170, height: 110, borderRadius: 20 },
   text: { fontFamily: TMRFonts.ralewayMedium, fontSize: 12, lineHeight: 13, color: TMRColors.black },
   buttons: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  button: { width: 140, height: 40, marginTop: 10 },
+  button: { width: 140, marginTop: 10 },
 });

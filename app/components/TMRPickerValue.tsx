@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, Switch, Text, View, type StyleProp, type Vi
 
 import { CellImages } from '../ressources/images/cells';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { FIELD_ROW } from './tokens/fieldRow';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRPickerValueProps = {
@@ -12,10 +13,15 @@ export type TMRPickerValueProps = {
   onPress?: () => void;
   onChangeSwitchValue?: (value: boolean) => void;
   switchValue?: boolean;
+  // The value wraps over as many lines as it needs rather than being cut to one.
+  wrapValue?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 const valueBox = { maxWidth: '40%' } as const;
+const wrapped = { textAlign: 'right' } as const;
+// A wrapped value grows the row past its standard height.
+const wrappedRow = { height: undefined, minHeight: FIELD_ROW.height, paddingVertical: 8 } as const;
 const TRACK = { false: TMRColors.mediumGrey, true: TMRColors.gradientLightBlue };
 
 /** A grey row for a value chosen elsewhere: the label, then a switch, the value, "--:--" or an arrow. */
@@ -28,6 +34,7 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
   if (onChangeSwitchValue) {
     right = (
       <Switch
+        accessibilityLabel={placeholder}
         value={switchValue}
         onValueChange={onChangeSwitchValue}
         trackColor={TRACK}
@@ -38,7 +45,7 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
     );
   } else if (hasValue) {
     right = (
-      <Text numberOfLines={1} style={styles.value}>
+      <Text numberOfLines={props.wrapValue ? undefined : 1} style={[styles.value, props.wrapValue && wrapped]}>
         {value}
       </Text>
     );
@@ -48,8 +55,19 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
     right = <Image testID="picker-value-arrow" source={CellImages['nav-retour-noir']} style={styles.arrow} />;
   }
 
+  // A row with a switch holds it as its one control, named by the row's label; the
+  // row itself only widens where a tap turns it, out of the keyboard's and readers' way.
+  const switchRow = onChangeSwitchValue !== undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={press} disabled={!press} style={[styles.row, props.style]}>
+    <Pressable
+      accessibilityRole={switchRow ? undefined : 'button'}
+      accessible={!switchRow}
+      focusable={!switchRow}
+      tabIndex={switchRow ? -1 : undefined}
+      onPress={press}
+      disabled={!press}
+      style={[styles.row, props.wrapValue && wrappedRow, props.style]}
+    >
       <Text style={hasValue ? styles.caption : styles.label}>
         {placeholder}
         {required && !hasValue ? '*' : ''}

@@ -4,7 +4,7 @@ import { Translator } from '../texts/Translator';
 import { TMRCheckboxType } from './enums/ControlEnums';
 import { TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
 import { PlaceLines, PlacePlaceholder, placePicture, placeStyles } from './lib/placeParts';
-import { TMRCheckbox } from './TMRCheckbox';
+import { CheckboxMark } from './lib/checkboxMark';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
@@ -34,7 +34,7 @@ export function TMRPlaceToggleCell(props: TMRPlaceToggleCellProps) {
   }
   if (loading) return <PlacePlaceholder />;
   return (
-    // In select mode the row is the checkbox for screen readers; the drawn box repeats it.
+    // In select mode the row is the one checkbox; the box inside is only drawn.
     <Pressable
       accessibilityRole={selectMode ? 'checkbox' : 'button'}
       aria-checked={selectMode ? !!selected : undefined}
@@ -44,8 +44,8 @@ export function TMRPlaceToggleCell(props: TMRPlaceToggleCellProps) {
       <Image source={placePicture(type)} style={styles.picture} />
       <PlaceLines title={title} address={address} zipCode={zipCode} city={city} />
       {selectMode ? (
-        <View style={styles.checkbox} aria-hidden importantForAccessibility="no-hide-descendants">
-          <TMRCheckbox checked={!!selected} type={TMRCheckboxType.circle} onValueChange={() => onPress()} />
+        <View style={styles.checkbox}>
+          <CheckboxMark checked={!!selected} type={TMRCheckboxType.circle} />
         </View>
       ) : null}
     </Pressable>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { touchArea } from './lib/touchArea';
 import { TMRImage, type TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
@@ -17,7 +18,8 @@ export type TMRProfilePictureProps = {
   loading?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  // For a picture that can be pressed: what it stands for, said by screen readers.
+  // What the picture stands for, said by screen readers: the pressable's name, or else
+  // the picture's own (a person's name where no text beside it says it).
   accessibilityLabel?: string;
 };
 
@@ -39,7 +41,11 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   const content = (
     <>
       {source !== undefined ? (
-        <TMRImage source={source} style={[disc, selected && styles.selected]} />
+        <TMRImage
+          source={source}
+          style={[disc, selected && styles.selected]}
+          accessibilityLabel={onPress ? undefined : props.accessibilityLabel}
+        />
       ) : (
         <View testID="kit-initials-disc" style={[disc, styles.initialsDisc, { backgroundColor: color }]}>
           {text ? <Text style={[styles.initials, { fontSize: sizeText }]}>{text.toUpperCase()}</Text> : null}
@@ -52,19 +58,25 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
   if (!onPress) return <View style={[{ width: size, height: size }, style]}>{content}</View>;
   // A picture with a selected state is one choice among several (the avatar chooser).
   const choice = selected !== undefined;
+  // Initials drawn on the disc are part of what it says, after what it is for.
+  const initials = source === undefined && text ? text.toUpperCase() : undefined;
+  const label = props.accessibilityLabel !== undefined && initials ? `${props.accessibilityLabel}, ${initials}` : props.accessibilityLabel;
   return (
     <Pressable
-      role={choice ? 'option' : undefined}
+      role={choice ? 'radio' : WEB_ROLE}
       accessibilityRole={choice ? undefined : 'imagebutton'}
-      aria-selected={choice ? selected : undefined}
-      accessibilityLabel={props.accessibilityLabel}
+      aria-checked={choice ? selected : undefined}
+      accessibilityLabel={label}
       onPress={onPress}
-      style={[{ width: size, height: size }, style]}
+      style={touchArea({ width: size, height: size }, style)}
     >
-      {content}
+      <View style={{ width: size, height: size }}>{content}</View>
     </Pressable>
   );
 }
+
+// The browser has no image button: there a pressable picture is a button.
+const WEB_ROLE = Platform.OS === 'web' ? ('button' as const) : undefined;
 
 function TMRImageBadge({ size }: { size: number }) {
   const box = { width: size, height: size };

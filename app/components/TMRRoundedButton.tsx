@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TMRRoundedButtonColor } from './enums/ControlEnums';
+import { touchArea } from './lib/touchArea';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
@@ -22,7 +23,7 @@ export function TMRRoundedButton({ icon, backgroundColor, size, title, accessibi
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor }]}
+      style={({ pressed }) => [touchArea({ width: title ? undefined : size, height: size }, styles.row), pressed && { backgroundColor }]}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <View

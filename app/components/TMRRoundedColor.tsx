@@ -23,7 +23,7 @@ export function TMRRoundedColor({ size, color, selected, onPress, style, accessi
   );
   if (!onPress) return <View style={style}>{disc}</View>;
   return (
-    <Pressable role="option" aria-selected={!!selected} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable accessibilityRole="radio" aria-checked={!!selected} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
       {disc}
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { TMRConnectedBadge } from './TMRConnectedBadge';
 import { TMRBadgeTypeNotification } from './enums/ControlEnums';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { MIN_TOUCH } from './lib/touchArea';
 
 export type SegmentItem = { title: string; type?: TMRBadgeTypeNotification };
 
@@ -79,7 +80,8 @@ export function TMRSegmentedControl({ items, selectedIndex, onSelectChange, marg
 const styles = StyleSheet.create({
   band: { backgroundColor: TMRColors.white },
   items: { flexDirection: 'row' },
-  item: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  // The text and its padding draw 43 high: the touch size is the floor.
+  item: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, minHeight: MIN_TOUCH },
   title: { fontSize: 15, color: TMRColors.black },
   badge: { marginLeft: 4 },
   underline: { width: UNDERLINE_WIDTH, height: 2, backgroundColor: TMRColors.blue },

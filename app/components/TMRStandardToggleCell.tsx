@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TMRCheckboxType } from './enums/ControlEnums';
-import { TMRCheckbox } from './TMRCheckbox';
+import { CheckboxMark } from './lib/checkboxMark';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
@@ -10,14 +10,12 @@ export type TMRStandardToggleCellProps = { title: string; selected?: boolean; on
 export function TMRStandardToggleCell({ title, selected, onSelect }: TMRStandardToggleCellProps) {
   const toggle = () => onSelect(!selected);
   return (
-    // The row is the checkbox for screen readers; the drawn box inside repeats it.
+    // The row is the one checkbox, named by its title; the box inside is only drawn.
     <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <TMRCheckbox checked={!!selected} type={TMRCheckboxType.square} onValueChange={toggle} />
-      </View>
+      <CheckboxMark checked={!!selected} type={TMRCheckboxType.square} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRTitle } from './TMRTitle';
@@ -25,11 +25,21 @@ export function TMRSwitch({ title, fontSize, acceptedCondition, onPress, disable
     );
   }
   const trackColor = acceptedCondition ? TRACK.true : TRACK.false;
+  // The switch is the one control, named by the title; the row around it only widens
+  // where a tap turns it, out of the keyboard's and screen readers' way.
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      disabled={disabled}
+      onPress={() => onPress(!acceptedCondition)}
+      style={styles.row}
+    >
       <TMRTitle title={title} fontSize={fontSize} color={TMRColors.black} style={styles.title} />
       <View style={Platform.OS === 'android' && [styles.androidPill, { backgroundColor: trackColor }]}>
         <Switch
+          accessibilityLabel={title}
           value={acceptedCondition}
           onValueChange={onPress}
           disabled={disabled}
@@ -38,7 +48,7 @@ export function TMRSwitch({ title, fontSize, acceptedCondition, onPress, disable
           ios_backgroundColor={TRACK.false}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

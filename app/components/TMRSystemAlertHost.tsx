@@ -27,7 +27,13 @@ export function TMRSystemAlertHost() {
   };
 
   return (
-    <Modal transparent visible={alert !== undefined} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={alert !== undefined}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={alert?.title}
+    >
       <View style={styles.backdrop}>
         {alert ? (
           <View accessibilityRole="alert" style={styles.card}>

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRTitleAlignment } from './enums/ControlEnums';
+import { useDialogTitleId } from './lib/dialogTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
@@ -17,9 +18,11 @@ export type TMRTitleProps = {
 
 export function TMRTitle(props: TMRTitleProps) {
   const { title = '', textAlignment = TMRTitleAlignment.left, fontSize = 15, bold, color = TMRColors.black } = props;
+  const titleId = useDialogTitleId();
   return (
     <View style={props.style}>
       <Text
+        nativeID={titleId}
         numberOfLines={props.numberOfLines}
         style={{
           fontFamily: bold ? TMRFonts.ralewaySemiBold : TMRFonts.ralewayRegular,

@@ -117,7 +117,8 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+  // Clear of the screen's right edge, as the screens' content is.
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 15 },
   box: { width: 322, padding: 16, backgroundColor: TMRColors.black, flexDirection: 'row', justifyContent: 'space-between' },
   text: {
     width: 245,

@@ -72,14 +72,42 @@ export function TMRTripCell(props: TMRTripCellProps) {
   const footer = onArrowPress || guide ? guideFooter({ guide, recommendations, owner, userId }) : undefined;
   const ownerRow = ownerLine(owner, userId, familyTrip);
 
+  const footerContent = footer ? (
+    <>
+      {footer.pictures === 'default' ? (
+        <TMRProfilePicture size={33} source={Images.defaultprofile} />
+      ) : (
+        <TMRMultiProfilePicture pictures={footer.pictures} sizePicture={33} />
+      )}
+      <Text style={styles.footerText} numberOfLines={2}>
+        {`${footer.text.prefix ?? ''}${Translator.t(footer.text.key, footer.text.params)}`}
+      </Text>
+      {onArrowPress ? <Image source={CellImages['action-go']} style={styles.footerArrow} /> : null}
+    </>
+  ) : null;
+  const ownerContent = ownerRow ? (
+    <>
+      <Image
+        source={ownerRow.family ? CellImages['illustration-groupe-famille'] : CellImages['tab-bar-messages-on']}
+        style={ownerRow.family ? styles.familyPicture : styles.messagePicture}
+      />
+      <Text style={[styles.ownerText, ownerRow.family ? styles.familyText : styles.contactText]}>
+        {ownerRow.text.toUpperCase()}
+      </Text>
+    </>
+  ) : null;
+  // One control per part, side by side, none inside another: the card (a choice when it
+  // can be selected), the guide footer and the owner line when they lead elsewhere.
+  const choice = selected !== undefined;
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      disabled={!onPress}
-      onPress={() => onPress?.(id)}
-    >
-      <TMRCard style={[styles.card, { borderColor: selected ? TMRColors.selectedBlue : TMRColors.white }]}>
+    <TMRCard style={[styles.card, { borderColor: selected ? TMRColors.selectedBlue : TMRColors.white }]}>
+      <Pressable
+        accessibilityRole={choice ? 'checkbox' : 'button'}
+        aria-checked={choice ? selected : undefined}
+        disabled={!onPress}
+        onPress={() => onPress?.(id)}
+      >
         <View style={styles.body}>
           <View style={styles.titleLine}>
             <Text numberOfLines={1} style={styles.activity}>
@@ -111,38 +139,29 @@ export function TMRTripCell(props: TMRTripCellProps) {
             ) : null}
           </View>
         </View>
-        {footer ? (
-          <Pressable
-            testID="trip-footer"
-            accessibilityRole="button"
-            disabled={!onArrowPress}
-            onPress={() => onArrowPress?.()}
-            style={({ pressed }) => [styles.footer, { opacity: pressed ? FOOTER_PRESSED : 1 }]}
-          >
-            {footer.pictures === 'default' ? (
-              <TMRProfilePicture size={33} source={Images.defaultprofile} />
-            ) : (
-              <TMRMultiProfilePicture pictures={footer.pictures} sizePicture={33} />
-            )}
-            <Text style={styles.footerText} numberOfLines={2}>
-              {`${footer.text.prefix ?? ''}${Translator.t(footer.text.key, footer.text.params)}`}
-            </Text>
-            {onArrowPress ? <Image source={CellImages['action-go']} style={styles.footerArrow} /> : null}
-          </Pressable>
+        {footerContent && !onArrowPress ? (
+          <View testID="trip-footer" style={styles.footer}>
+            {footerContent}
+          </View>
         ) : null}
-        {ownerRow ? (
-          <Pressable accessibilityRole="button" onPress={() => onOwnerPress?.()} style={styles.ownerRow}>
-            <Image
-              source={ownerRow.family ? CellImages['illustration-groupe-famille'] : CellImages['tab-bar-messages-on']}
-              style={ownerRow.family ? styles.familyPicture : styles.messagePicture}
-            />
-            <Text style={[styles.ownerText, ownerRow.family ? styles.familyText : styles.contactText]}>
-              {ownerRow.text.toUpperCase()}
-            </Text>
-          </Pressable>
-        ) : null}
-      </TMRCard>
-    </Pressable>
+      </Pressable>
+      {footerContent && onArrowPress ? (
+        <Pressable
+          testID="trip-footer"
+          accessibilityRole="button"
+          onPress={() => onArrowPress()}
+          style={({ pressed }) => [styles.footer, { opacity: pressed ? FOOTER_PRESSED : 1 }]}
+        >
+          {footerContent}
+        </Pressable>
+      ) : null}
+      {ownerContent && onOwnerPress ? (
+        <Pressable accessibilityRole="button" onPress={() => onOwnerPress()} style={styles.ownerRow}>
+          {ownerContent}
+        </Pressable>
+      ) : null}
+      {ownerContent && !onOwnerPress ? <View style={styles.ownerRow}>{ownerContent}</View> : null}
+    </TMRCard>
   );
 }
 

@@ -626,6 +626,10 @@ export const FrenchTexts = {
         specifyChildren: 'Indiquer les enfants concernés',
         text: "Vous souhaitez ajouter un lieu certifié Tamporel pour lequel vous n'êtes pas encore reconnu.",
       },
+      TabsNavigator: {
+        unread: '%{title}, %{count} non lus',
+        unreadOne: '%{title}, 1 non lu',
+      },
       TripDetailsView: {
         children: 'Enfants concernés:',
         dateTime: 'Date du trajet',

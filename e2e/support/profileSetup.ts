@@ -47,7 +47,7 @@ export async function completeProfile(page: Page, { firstName, lastName, search,
   await text(page, 'Ajouter un enfant').click();
   const childForm = shown(page.getByTestId('child-form-view'));
   await childForm.waitFor(WAIT);
-  await childForm.getByRole('option', { name: child.avatar, exact: true }).click();
+  await childForm.getByRole('radio', { name: child.avatar, exact: true }).click();
   await typeInto(childForm, 'Prénom*', child.firstName);
   await typeInto(childForm, 'Nom*', lastName);
   await text(page, 'Date de naissance*').click();

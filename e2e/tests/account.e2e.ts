@@ -36,7 +36,8 @@ test('the account area: its cards, a notification setting saved, a place deleted
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
 
-  await page.getByLabel('Mon profil', { exact: true }).first().click();
+  // Named "Mon profil", then the initials it shows when there is no photo.
+  await page.getByRole('button', { name: /^Mon profil(, \S+)?$/ }).first().click();
   const home = page.getByTestId('account-home');
   await home.waitFor(WAIT);
   const titles = await home.locator('[data-testid^="account-card-"]').allInnerTexts();

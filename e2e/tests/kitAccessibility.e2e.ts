@@ -77,12 +77,13 @@ test('the terms checkboxes say whether they are ticked, and the resend toast wra
   assert.ok(breaks.length > 0, 'the toast text runs over several lines');
   for (const at of breaks) assert.doesNotMatch(at, /^[\p{L}\p{N}]\|[\p{L}\p{N}]$/u, `a line breaks inside a word at ${at}`);
 
-  // The strip starts below the sheet's rounded top and ends on its right edge.
+  // The strip starts below the sheet's rounded top and ends clear of its right edge.
   const sheet = await page.getByTestId('kit-modal-sheet').boundingBox();
   const strip = await toast.boundingBox();
   assert.ok(sheet && strip, 'sheet and toast are drawn');
   assert.ok(strip.y >= sheet.y + 40, `toast top ${strip.y} within the sheet's rounded corner (sheet top ${sheet.y})`);
-  assert.ok(Math.abs(strip.x + strip.width - (sheet.x + sheet.width)) < 1, 'toast flush with the sheet\'s right edge');
+  const gap = sheet.x + sheet.width - (strip.x + strip.width);
+  assert.ok(gap >= 10 && gap <= 20, `toast ${gap} px from the sheet's right edge`);
   assert.equal(await toast.getByRole('button', { name: 'Fermer', exact: true }).count(), 1);
 
   // Slid away, the strip is gone for screen readers too.
@@ -111,4 +112,44 @@ test('the week strip says which day is selected, and the header buttons are name
     assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `a button named ${name}`);
   }
   assert.equal(await page.getByRole('button', { name: /^(back|close|previous-week|next-week)$/ }).count(), 0);
+});
+
+// A control's box and the box of what it draws (its first child), rounded to the pixel.
+async function boxes(control: Locator): Promise<{ hit: number[]; drawn: number[] }> {
+  // One expression: the page runs it as it is, with no helper of this file.
+  return control.evaluate((element) =>
+    [element, element.firstElementChild].map((part) => {
+      const box = part?.getBoundingClientRect();
+      return box ? [Math.round(box.width), Math.round(box.height)] : [];
+    }),
+  ).then(([hit, drawn]) => ({ hit: hit ?? [], drawn: drawn ?? [] }));
+}
+
+test('small drawings take touch areas of at least 44 x 44, drawn at their own size', async () => {
+  const { page } = await openApp(browser());
+  await signInFromColdStart(page);
+  await page.getByTestId('tab-Agenda').click();
+  await page.getByTestId('agenda-home').waitFor(WAIT);
+  const agenda = page.getByTestId('agenda-home');
+
+  const cases: [string, Locator, number[]][] = [
+    ['the previous week arrow', agenda.getByRole('button', { name: 'Semaine précédente', exact: true }), [10, 16]],
+    ['the next week arrow', agenda.getByRole('button', { name: 'Semaine suivante', exact: true }), [10, 16]],
+    ["today's day disc", agenda.locator('[role="tab"][aria-selected="true"]'), [38, 38]],
+    ['the header profile picture', page.getByRole('button', { name: /^Mon profil/ }).filter({ visible: true }).first(), [35, 35]],
+  ];
+  for (const [what, control, drawn] of cases) {
+    const measured = await boxes(control);
+    assert.ok(measured.hit[0]! >= 44 && measured.hit[1]! >= 44, `${what}: ${measured.hit.join(' x ')}`);
+    assert.deepEqual(measured.drawn, drawn, `${what} is drawn at its size`);
+  }
+
+  // A standard button: 44 high around its 40-high pill.
+  await agenda.getByRole('button', { name: 'Filtrer les trajets', exact: true }).click();
+  const sheet = page.getByTestId('kit-modal-sheet');
+  await sheet.waitFor(WAIT);
+  const close = await boxes(sheet.getByRole('button', { name: 'Fermer', exact: true }));
+  assert.deepEqual([close.hit, close.drawn], [[44, 44], [15, 15]], "the sheet's close cross");
+  const validate = await boxes(sheet.getByRole('button', { name: 'VALIDER', exact: true }));
+  assert.deepEqual([validate.hit[1], validate.drawn[1]], [44, 40], 'a standard button');
 });

@@ -55,7 +55,8 @@ test('the demo parent writes to a person, then accepts an invitation and sees th
 
   // An invitation accepted: the answer at once, one unread notification less after the next poll.
   await text(home, 'NOTIFICATIONS').click();
-  const row = shown(home.getByRole('button')).filter({ hasText: 'Lucas Moreau souhaite vous ajouter à ses contacts.' }).last();
+  // The row's answers sit beside its button, in the same cell.
+  const row = shown(home.getByTestId('notification-cell')).filter({ hasText: 'Lucas Moreau souhaite vous ajouter à ses contacts.' }).last();
   await row.waitFor(WAIT);
   const before = (await api<Counts>('/notifications/count', token)).unread_notification_count;
   await until(async () => (await badgeOf(home, 'NOTIFICATIONS')) === before, `the badge shows ${before}`);

@@ -20,9 +20,9 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
 const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
-// A trip card of the shown screen, found by its hour tag.
-const card = (page: Page, trip: ApiTrip, hour?: string) =>
-  shown(page.getByRole('button').filter({ hasText: trip.title.toUpperCase() }).filter({ hasText: hourTag(trip, hour) })).last();
+// A trip card of the shown screen, found by its hour tag; in a picker, cards are checkboxes.
+const card = (page: Page, trip: ApiTrip, hour?: string, role: 'button' | 'checkbox' = 'button') =>
+  shown(page.getByRole(role).filter({ hasText: trip.title.toUpperCase() }).filter({ hasText: hourTag(trip, hour) })).last();
 
 async function pickHour(page: Page, label: string, hour: string): Promise<void> {
   await text(page, label).click();
@@ -89,7 +89,9 @@ test('a trip opened from the agenda gets a new hour and a contact as guide; then
       shownMonday = addDays(shownMonday, 7);
     }
     await text(page, String(day.getDate())).click();
-    await card(page, trip).click();
+    const choice = card(page, trip, undefined, 'checkbox');
+    await choice.click();
+    assert.equal(await choice.getAttribute('aria-checked'), 'true');
   }
   const assigned = page.waitForResponse((response) => /\/guide\/trips\/\d+$/.test(response.url()), WAIT);
   await button(page, 'TERMINER LA SÉLECTION (2)').click();

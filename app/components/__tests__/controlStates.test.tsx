@@ -44,8 +44,8 @@ describe('control states, as screen readers hear them', () => {
       'selected',
       [false, true],
     ],
-    ['the blue-green colour', () => <TMRColorPicker selectedColor={GroupColor.blueGreen} onSelect={noop} />, 'option', 'selected', [false, false, false, true, false, false]],
-    ['a chosen filter', () => <TMRActivityFilter title="Mes trajets" selected onPress={noop} />, 'option', 'selected', [true]],
+    ['the blue-green colour', () => <TMRColorPicker selectedColor={GroupColor.blueGreen} onSelect={noop} />, 'radio', 'checked', [false, false, false, true, false, false]],
+    ['a chosen filter', () => <TMRActivityFilter title="Mes trajets" selected onPress={noop} />, 'radio', 'checked', [true]],
     ['a disabled button', () => <TMRButton title="Suivant" disabled onPress={noop} />, 'button', 'disabled', [true]],
   ])('%s', (_, element, role, state, expected) => {
     render(element());
@@ -54,7 +54,7 @@ describe('control states, as screen readers hear them', () => {
 
   test('the colours are named in French', () => {
     render(<TMRColorPicker selectedColor={GroupColor.red} onSelect={noop} />);
-    expect(screen.getAllByRole('option').map((option) => option.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
       'Rouge',
       'Bleu foncé',
       'Bleu clair',

@@ -113,7 +113,7 @@ describe('buttons and boxes', () => {
     [TMRButtonColorType.Outline, TMRColors.white, TMRColors.blue],
   ])('TMRButton colorType %p fills %p with %p text, title in capitals', (colorType, fill, text) => {
     render(<TMRButton title="Valider" colorType={colorType} onPress={jest.fn()} />);
-    expect(style(screen.getByRole('button')).backgroundColor).toBe(fill);
+    expect(style(screen.getByTestId('kit-button-pill')).backgroundColor).toBe(fill);
     expect(style(screen.getByText('VALIDER')).color).toBe(text);
   });
 

@@ -27,7 +27,8 @@ describe('TMRGradientView buttons', () => {
       </TMRGradientView>,
     );
     const labels = screen.getAllByRole(/button|imagebutton/).map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Retour', 'Mon profil', 'Options', 'Fermer']);
+    // The initials drawn on the picture are said after what it is for.
+    expect(labels).toEqual(['Retour', 'Mon profil, LM', 'Options', 'Fermer']);
     expect(screen.getByText('LM')).toBeTruthy();
     expect(screen.getByText('Agenda')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retour'));

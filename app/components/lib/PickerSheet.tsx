@@ -15,13 +15,15 @@ type Props<K> = {
   value: Date;
   // A press on the sheet outside the wheels and the buttons cancels.
   cancelOnSheetPress?: boolean;
+  // The field's label: it names the sheet and the picker in it.
+  label?: string;
 };
 
 const SHEET_HEIGHT = 450;
 
-export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress }: Props<K>) {
+export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress, label }: Props<K>) {
   const open = road.openField !== undefined;
-  const picker = <PlatformDateTimePicker mode={mode} value={value} onPick={road.pick} onDismiss={road.dismiss} />;
+  const picker = <PlatformDateTimePicker mode={mode} value={value} onPick={road.pick} onDismiss={road.dismiss} label={label} />;
   if (pickerPresentation === 'dialog') return open ? picker : null;
 
   const content: ReactNode = (
@@ -39,7 +41,7 @@ export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress }: Props<
     </>
   );
   return (
-    <TMRModal visible={open} height={SHEET_HEIGHT}>
+    <TMRModal visible={open} height={SHEET_HEIGHT} title={label}>
       {cancelOnSheetPress ? (
         <Pressable testID="picker-sheet-area" style={styles.area} onPress={road.cancel}>
           {content}

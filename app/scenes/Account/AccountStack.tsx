@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ChildFormScreen } from '../Children/ChildForm';
 import { ProfileFormScreen } from '../FirstConnection/ProfileForm';
 import { PlaceSearchScreen } from '../Places/PlaceSearch';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { AccountHomeViewContainer } from './AccountHome';
 import type { AccountParamList } from './accountRoutes';
 import { NotificationsSettingsViewContainer } from './NotificationsSettings';
@@ -24,7 +24,7 @@ export function AccountStack() {
       initialRouteName="AccountHome"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="AccountHome" component={AccountHomeViewContainer} />
       <Stack.Screen name="NotificationsSettings" component={NotificationsSettingsViewContainer} />

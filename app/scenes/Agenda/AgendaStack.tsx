@@ -11,8 +11,8 @@ import { ChildFormScreen } from '../Children/ChildForm';
 import { PlaceSearchScreen } from '../Places/PlaceSearch';
 import { RequestCertifiedPlaceScreen } from '../Places/RequestCertifiedPlace';
 import { RequestCertifiedPlaceSuccessScreen } from '../Places/RequestCertifiedPlaceSuccess';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { TripDetailsScreen } from '../Trip/TripDetails';
 import { TripGuidePickerScreen } from '../Trip/TripGuidePicker';
 import { TripGuidePickerChoiceScreen } from '../Trip/TripGuidePickerChoice';
@@ -33,7 +33,7 @@ export function AgendaStack() {
       initialRouteName="AgendaHome"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="ActivityChildPicker" component={ActivityChildPickerScreen} />
       <Stack.Screen name="ActivityDayPicker" component={ActivityDayPickerScreen} />

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AgendaHomeScreen } from '../Agenda/AgendaHome';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import type { ChildModeParamList } from './childModeRoutes';
 
 export type { ChildModeParamList };
@@ -19,7 +19,7 @@ export function ChildModeStack() {
       initialRouteName="ChildHome"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="ChildHome" component={AgendaHomeScreen} initialParams={CHILD_MODE} />
     </Stack.Navigator>

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChildFormScreen } from '../Children/ChildForm';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/withFocus';
 import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
 import { ContactHomeViewContainer } from './ContactHome/ContactHomeViewContainer';
@@ -31,7 +31,7 @@ export function ContactStack() {
       initialRouteName="ContactHome"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="ContactHome" component={ContactHomeScreen} />
       <Stack.Screen name="ContactInvite" component={ContactInviteViewContainer} />

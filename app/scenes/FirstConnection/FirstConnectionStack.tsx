@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ChildFormScreen, type ChildFormParams } from '../Children/ChildForm';
 import { PlaceSearchScreen, type PlaceSearchParams } from '../Places/PlaceSearch';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { ProfileCertificationViewContainer } from './ProfileCertification';
 import { ProfileCompletionSuccessViewContainer } from './ProfileCompletionSuccess';
 import { ProfileFormScreen, type ProfileFormParams } from './ProfileForm';
@@ -42,7 +42,7 @@ export function FirstConnectionStack() {
     <Stack.Navigator
       initialRouteName="ProfileForm"
       detachInactiveScreens={detachInactiveScreens}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
       screenOptions={{ ...tabStackScreenOptions, gestureEnabled: true }}
     >
       <Stack.Screen name="ProfileForm" component={ProfileFormScreen} />

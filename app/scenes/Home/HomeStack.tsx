@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import type { PartnerNews } from '../../store/records';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/withFocus';
 import { HomeViewContainer } from './HomeView/HomeViewContainer';
 import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
@@ -27,7 +27,7 @@ export function HomeStack() {
       initialRouteName="Home"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="PartnerDetails" component={PartnerDetailsScreen} />

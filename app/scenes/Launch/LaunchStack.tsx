@@ -4,8 +4,8 @@ import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import type { LaunchParamList } from './launchRoutes';
 import { OnBoardingViewContainer } from './OnBoarding';
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 
 const Launch = createStackNavigator<LaunchParamList>();
 
@@ -30,7 +30,7 @@ export function LaunchStack() {
     <Launch.Navigator
       initialRouteName="OnBoarding"
       detachInactiveScreens={detachInactiveScreens}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
       screenOptions={{ ...screenOnlyStackOptions, animation: 'slide_from_right', gestureEnabled: true, gestureDirection: 'horizontal' }}
     >
       <Launch.Screen name="AccountMigration" component={AccountMigrationScreen} />

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { leavingScreenLayout } from '../shared/LeavingScreenGuard';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
+import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/withFocus';
 import { ConversationDetailsViewContainer } from './ConversationDetails/ConversationDetailsViewContainer';
 import { MessageHomeViewContainer } from './MessageHome/MessageHomeViewContainer';
@@ -25,7 +25,7 @@ export function MessageStack() {
       initialRouteName="MessageHome"
       detachInactiveScreens={detachInactiveScreens}
       screenOptions={tabStackScreenOptions}
-      screenLayout={leavingScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="MessageHome" component={MessageHomeScreen} />
       <Stack.Screen name="ConversationDetails" component={ConversationDetailsViewContainer} getId={conversationId} />

@@ -1,14 +1,19 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { TMRBadgeTypeNotification } from '../../components/TMRKit';
 import { TMRConnectedBadge } from '../../components/TMRConnectedBadge';
 import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
+import type { RootState } from '../../store/RootReducer';
 import { tabIcons, type TabRouteName } from './tabIcons';
+import { tabName, unreadCount } from './tabNames';
 import { detachInactiveScreens } from '../shared/stackOptions';
+import { screenReach } from '../shared/screenReach';
 import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
@@ -38,21 +43,30 @@ function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) 
   );
 }
 
-const screenOptions = ({ route }: { route: RouteProp<TabsParamList> }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarStyle: styles.bar,
-  tabBarAccessibilityLabel: route.name,
-  tabBarButtonTestID: `tab-${route.name}`,
-  tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
-  freezeOnBlur: false,
-});
+const screenOptionsFor =
+  (unread: number) =>
+  ({ route }: { route: RouteProp<TabsParamList> }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: styles.bar,
+    tabBarAccessibilityLabel: tabName(route.name, unread),
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
+    freezeOnBlur: false,
+  });
 
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
   usePreloadWhenIdle(OTHER_TABS);
+  const unread = useSelector((state: RootState) => unreadCount(state.Notifications.notificationsCount, state.Notifications.messagesCount));
+  const screenOptions = useMemo(() => screenOptionsFor(unread), [unread]);
   return (
-    <Tab.Navigator initialRouteName="Home" detachInactiveScreens={detachInactiveScreens} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      detachInactiveScreens={detachInactiveScreens}
+      screenLayout={screenReach}
+      screenOptions={screenOptions}
+    >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaTab} />
       <Tab.Screen name="Contact" component={ContactTab} />

@@ -16,9 +16,11 @@ type Props = {
   onPick: (date: Date) => void;
   // Android only: the dialog was dismissed without a value.
   onDismiss: () => void;
+  // The field's label, said by screen readers.
+  label?: string;
 };
 
-export function PlatformDateTimePicker({ mode, value, onPick, onDismiss }: Props) {
+export function PlatformDateTimePicker({ mode, value, onPick, onDismiss, label }: Props) {
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onPick(date);
     else if (event.type === 'dismissed') onDismiss();
@@ -26,6 +28,7 @@ export function PlatformDateTimePicker({ mode, value, onPick, onDismiss }: Props
   return (
     <DateTimePicker
       testID="platform-date-picker"
+      accessibilityLabel={label}
       mode={mode}
       value={value}
       onChange={onChange}

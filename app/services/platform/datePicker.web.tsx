@@ -13,6 +13,7 @@ type Props = {
   value: Date;
   onPick: (date: Date) => void;
   onDismiss: () => void;
+  label?: string;
 };
 
 const FORMAT: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
@@ -43,7 +44,7 @@ function readInput(mode: PickerMode, text: string, base: Date): Date | undefined
   return dayjs(base).startOf('day').hour(hour).minute(minute).toDate();
 }
 
-export function PlatformDateTimePicker({ mode, value, onPick }: Props) {
+export function PlatformDateTimePicker({ mode, value, onPick, label }: Props) {
   // The field shows what the browser reports while typing, whole or not; it is
   // drawn from `value` again only when that changes from outside.
   const [shown, setShown] = useState(() => ({ text: dayjs(value).format(FORMAT[mode]), from: value.getTime() }));
@@ -55,6 +56,7 @@ export function PlatformDateTimePicker({ mode, value, onPick }: Props) {
   }
   return createElement('input', {
     type: mode,
+    'aria-label': label,
     'data-testid': 'platform-date-picker',
     lang: 'fr-FR',
     value: text,

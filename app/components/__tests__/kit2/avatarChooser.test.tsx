@@ -11,7 +11,7 @@ const picked = (uri: string): PhotoOutcome => ({ status: 'picked', photo: { uri,
 
 const entryNames = () => screen.getAllByTestId(/^avatar-/).map((node) => node.props.testID.replace('avatar-', ''));
 // What a screen reader hears as selected: the label of the one chosen picture.
-const selectedNames = () => screen.getAllByRole('option', { selected: true }).map((node) => node.props.accessibilityLabel);
+const selectedNames = () => screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
 
 // Opens "Photo", chooses the library, and lets the sheet slide away before the picker opens.
 async function choosePhoto() {

@@ -64,7 +64,7 @@ describe('TMRChildCard', () => {
   it.each([
     [390, 120],
     [320, 105],
-  ])('on a window %i wide is %i square, and reports presses on the card and the picture', (width, side) => {
+  ])('on a window %i wide is %i square, one button reporting presses on its picture and its name', (width, side) => {
     Dimensions.set({ window: { ...window, width } });
     const onPress = jest.fn();
     render(<TMRChildCard child={{ id: 4, first_name: 'Léo', last_name: 'Durand', profile_picture_url: null }} onPress={onPress} />);
@@ -72,7 +72,8 @@ describe('TMRChildCard', () => {
     expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ width: side, height: side });
     // No picture: the default profile picture.
     expect(screen.getByTestId('kit-image-default')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(screen.getAllByRole(/button|imagebutton/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('kit-image-default'));
     fireEvent.press(screen.getByText('Durand'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -66,6 +66,9 @@ describe('TMRContactList', () => {
     const bob = fakePerson('Bob');
     render(<TMRContactList contacts={[anna, bob]} selectedContacts={[bob.id]} onPress={onPress} />);
     expect(screen.getAllByTestId('contact-check')).toHaveLength(1);
+    // Each row is a check box that says whether it is ticked.
+    expect(screen.getByRole('checkbox', { checked: true })).toHaveTextContent(/Bob/);
+    expect(screen.getByRole('checkbox', { checked: false })).toHaveTextContent(/Anna Martin/);
     fireEvent.press(screen.getByText('Anna Martin'));
     expect(onPress).toHaveBeenCalledWith(anna.id, undefined, anna);
   });
@@ -84,7 +87,7 @@ describe('TMRContactList', () => {
     fireEvent.press(screen.getByText('Bob Petit'));
     expect(first).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledWith(bob.id, undefined, bob);
-    const checked = screen.getAllByRole('button').filter((row) => within(row).queryByTestId('contact-check'));
+    const checked = screen.getAllByRole('checkbox').filter((row) => within(row).queryByTestId('contact-check'));
     expect(checked.map((row) => within(row).queryByText('Bob Petit') !== null)).toEqual([true]);
     expect(screen.getByText('AMIS')).toBeTruthy();
     expect(screen.queryByText('VOISINS')).toBeNull();

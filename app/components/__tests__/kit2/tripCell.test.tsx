@@ -62,7 +62,8 @@ describe('TMRTripCell', () => {
     expect(screen.getByText(text)).toBeTruthy();
     const footer = screen.getByTestId('trip-footer');
     expect(within(footer).queryAllByTestId(/^kit-image/)).toHaveLength(pictures);
-    expect(footer.props.accessibilityState?.disabled ?? false).toBe(!extra.onArrowPress);
+    // A footer that leads nowhere is part of the card, not a button of its own.
+    expect(footer.props.accessibilityRole).toBe(extra.onArrowPress ? 'button' : undefined);
   });
 
   it.each<[string, Partial<Props>, string | null]>([

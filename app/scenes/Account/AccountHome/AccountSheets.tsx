@@ -33,13 +33,14 @@ export function AccountSheets({ open, onClose, onLogOut, onSendMail, onEnterChil
           onCancelPress={onClose}
         />
       </TMRModal>
-      <TMRModal visible={open === 'tos'} closeButton onClose={onClose}>
+      {/* The sheets that show no title of their own are named by the card that opens them. */}
+      <TMRModal visible={open === 'tos'} closeButton onClose={onClose} title={text('tos')}>
         {open === 'tos' ? <TOSView /> : null}
       </TMRModal>
-      <TMRModal visible={open === 'help'} closeButton onClose={onClose}>
+      <TMRModal visible={open === 'help'} closeButton onClose={onClose} title={text('help')}>
         {open === 'help' ? <WebPageView address={helpPageAddress()} name="faq" /> : null}
       </TMRModal>
-      <TMRModal visible={open === 'contact'} closeButton onClose={onClose}>
+      <TMRModal visible={open === 'contact'} closeButton onClose={onClose} title={text('contact')}>
         <View style={styles.sheet} testID="account-contact-sheet">
           <Image source={AccountImages['illustration-contact']} style={styles.picture} />
           <NoticeText text={`${text('titleContact')}${contactAddress}`} style={styles.spaced} />

@@ -101,7 +101,8 @@ export function CreationTripSummaryView(props: CreationTripSummaryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingBottom: 30 },
+  // The sheet has no close row: the title starts below its rounded top.
+  box: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
   title: { fontFamily: TMRFonts.ralewayBold, fontSize: 18, color: TMRColors.black, textAlign: 'center', marginBottom: 25 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },
   point: { width: 70, alignItems: 'center' },

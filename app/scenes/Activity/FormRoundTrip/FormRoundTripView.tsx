@@ -174,7 +174,11 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
         <TMRHackBottomTabBar />
       </ScrollView>
       <WizardCancelDialog visible={showLeaveCreationActivity} edit={activity !== undefined} onHide={() => setShowLeave(false)} />
-      <TMRModal visible={showTripSummary} onClose={() => setShowTripSummary(false)}>
+      <TMRModal
+        visible={showTripSummary}
+        onClose={() => setShowTripSummary(false)}
+        title={Translator.t('App.Scenes.CreationTripSummaryView.title')}
+      >
         {body ? (
           <CreationTripSummaryViewContainer
             currentActivity={body}

@@ -20,26 +20,30 @@ const ROWS: { type: GroupTypeValue; picture: ImageSourcePropType; titleKey: stri
 
 const helpLabel = (title: string) => `Aide : ${title}`;
 
-/** The two group types, each with its help mark and a round check box. */
+/**
+ * The two group types, each with its help mark and a round check box. The box
+ * is the type's one control; a tap elsewhere on the row (the picture, the
+ * title, the free space) chooses the type too, and only the "?" opens the help.
+ */
 export function GroupTypeRows({ typeGroup, onSelect, onHelp }: Props) {
   return (
     <View>
       {ROWS.map(({ type, picture, titleKey }) => {
         const title = Translator.t(titleKey);
         return (
-          <Pressable
-            key={type}
-            accessibilityRole="radio"
-            aria-checked={typeGroup === type}
-            onPress={() => onSelect(type)}
-            style={styles.row}
-          >
+          <Pressable key={type} accessible={false} focusable={false} onPress={() => onSelect(type)} style={styles.row}>
             <Image source={picture} style={styles.picture} />
             <TMRTitle title={title} style={styles.title} />
             <Pressable accessibilityRole="button" accessibilityLabel={helpLabel(title)} onPress={() => onHelp(type)} style={styles.help}>
               <Image source={ContactImages['illustration-aide-faq']} style={styles.helpPicture} />
             </Pressable>
-            <TMRCheckbox checked={typeGroup === type} type={TMRCheckboxType.circle} onValueChange={() => onSelect(type)} />
+            <View style={styles.space} />
+            <TMRCheckbox
+              checked={typeGroup === type}
+              type={TMRCheckboxType.circle}
+              accessibilityLabel={title}
+              onValueChange={() => onSelect(type)}
+            />
           </Pressable>
         );
       })}
@@ -51,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 50, height: 50 },
   title: { marginLeft: 12 },
-  help: { flex: 1, paddingHorizontal: 8 },
+  // The "?" alone, in a touch area of 44 x 44 around it.
+  help: { padding: 11 },
   helpPicture: { width: 22, height: 22 },
+  space: { flex: 1 },
 });

@@ -239,7 +239,7 @@ export function ProfileFormView(props: ProfileFormViewProps) {
       <TMRModal visible={showCompletion}>
         <ProfileCompletionSuccessView onConfirmPress={_handleConfirmCompletion} />
       </TMRModal>
-      <TMRModal visible={showCertification}>
+      <TMRModal visible={showCertification} title={Translator.t('App.Scenes.ProfileCertificationView.title')}>
         {firstBubble ? (
           <ProfileCertificationView
             nameLocation={firstBubble.title ?? ''}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -30,6 +31,7 @@ export function OnBoardingView({ navigation }: Props) {
   useTrackScreen(AnalyticsScreenKey.onboarding);
 
   const isLastPage = pageIndex === PAGE_COUNT;
+  const title = Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`);
 
   // The welcome screen takes the pager's place: going back never shows it again.
   const _goToNextView = () => navigation.replace('Welcome');
@@ -58,6 +60,7 @@ export function OnBoardingView({ navigation }: Props) {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
+          {...(Platform.OS === 'web' ? keyboardPager(title) : undefined)}
         >
           {ONBOARDING_PAGES.map((source, index) => (
             <Image key={index} source={source} resizeMode="cover" style={{ width, height: PICTURE_HEIGHT }} />
@@ -66,7 +69,7 @@ export function OnBoardingView({ navigation }: Props) {
         <WaveEdge width={width} />
       </View>
       <View style={styles.body}>
-        <NoticeTitle title={Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`)} style={styles.title} />
+        <NoticeTitle title={title} style={styles.title} />
         <NoticeText text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)} lineHeight={20} />
       </View>
       <View style={styles.row}>
@@ -99,6 +102,10 @@ export function OnBoardingView({ navigation }: Props) {
     </View>
   );
 }
+
+// In a browser the pager takes the keyboard's focus, so that the arrow keys
+// turn its pages; it is named by the page shown.
+const keyboardPager = (title: string) => ({ focusable: true, role: 'region' as const, 'aria-label': title });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TMRColors.white },

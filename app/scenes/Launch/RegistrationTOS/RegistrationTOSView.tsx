@@ -79,24 +79,28 @@ export function RegistrationTOSView(props: Props) {
       <FormScroll testID="registration-tos-view">
         <Text style={formTextStyles.title1}>{t('title1')}</Text>
         <Text style={formTextStyles.title2}>{t('title2')}</Text>
-        <ConditionRow checked={marks[0]} onValueChange={_checkedAction(0)}>
+        <ConditionRow checked={marks[0]} onValueChange={_checkedAction(0)} label={t('condition1')}>
           <Text style={styles.condition}>{t('condition1')}</Text>
         </ConditionRow>
-        <ConditionRow checked={marks[1]} onValueChange={_checkedAction(1)}>
+        <ConditionRow
+          checked={marks[1]}
+          onValueChange={_checkedAction(1)}
+          label={`${t('condition2Start')} ${t('termsAndCondition')} ${t('condition2End')}`}
+        >
           <Text style={styles.condition} onPress={() => setTosModal(true)}>
             {`${t('condition2Start')} `}
             <Text style={styles.termsLink}>{t('termsAndCondition')}</Text>
             {` ${t('condition2End')}`}
           </Text>
         </ConditionRow>
-        <ConditionRow checked={marks[2]} onValueChange={_checkedAction(2)}>
+        <ConditionRow checked={marks[2]} onValueChange={_checkedAction(2)} label={t('condition3')}>
           <Text style={styles.condition}>{t('condition3')}</Text>
         </ConditionRow>
         <View style={styles.centered}>
           <TMRButton title={Translator.t('App.General.Button.next')} disabled={buttonDisabled} onPress={_handlePressNext} />
         </View>
       </FormScroll>
-      <TMRModal visible={tosModal} closeButton onClose={() => setTosModal(false)}>
+      <TMRModal visible={tosModal} closeButton onClose={() => setTosModal(false)} title={t('termsAndCondition')}>
         <TOSView />
       </TMRModal>
       <TMRModal visible={notice}>
@@ -116,10 +120,13 @@ export function RegistrationTOSView(props: Props) {
 
 const withTop = <T,>(routes: T[]) => ({ routes, index: routes.length - 1 });
 
-function ConditionRow({ checked, onValueChange, children }: { checked: boolean; onValueChange: (checked: boolean) => void; children: ReactNode }) {
+type ConditionRowProps = { checked: boolean; onValueChange: (checked: boolean) => void; label: string; children: ReactNode };
+
+// The box is named by the condition's text beside it.
+function ConditionRow({ checked, onValueChange, label, children }: ConditionRowProps) {
   return (
     <View style={styles.row}>
-      <TMRCheckbox type={TMRCheckboxType.square} checked={checked} onValueChange={onValueChange} />
+      <TMRCheckbox type={TMRCheckboxType.square} checked={checked} onValueChange={onValueChange} accessibilityLabel={label} />
       <View style={styles.rowText}>{children}</View>
     </View>
   );

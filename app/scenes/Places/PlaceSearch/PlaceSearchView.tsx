@@ -169,7 +169,12 @@ export function PlaceSearchView(props: PlaceSearchViewProps) {
         <View style={styles.fill}>{body}</View>
         {action === TMRTypeActionPlaceSearchView.addPlaceActivity ? <TMRHackBottomTabBar /> : null}
       </View>
-      <TMRModal visible={showModal} closeButton onClose={() => setShowModal(false)}>
+      <TMRModal
+        visible={showModal}
+        closeButton
+        onClose={() => setShowModal(false)}
+        title={Translator.t('App.Scenes.RequestCertifiedPlaceView.certifiedLocation')}
+      >
         {location ? (
           <RequestCertifiedPlaceViewContainer
             location={location}

@@ -143,7 +143,7 @@ export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps)
         style={styles.spaced}
       />
       <View style={styles.button}>
-        <TMRButton title={t('joinRequest')} disabled={!isValid} onPress={_confirmAction} />
+        <TMRButton title={t('joinRequest')} disabled={!isValid} onPress={_confirmAction} style={styles.join} />
       </View>
       <TMRHackBottomTabBar />
     </KeyboardAvoidingView>
@@ -160,4 +160,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: TMRFonts.ralewayBold, fontSize: 15, color: TMRColors.black, marginTop: 25, marginBottom: 5 },
   noChildren: { alignItems: 'center', marginTop: 10 },
   button: { alignItems: 'center', marginTop: 25 },
+  // Wider than the standard pill: its long title keeps some room on either side.
+  join: { width: 230 },
 });

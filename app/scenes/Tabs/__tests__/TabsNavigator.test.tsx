@@ -39,13 +39,24 @@ test('opens on the home; a tab press shows that tab, without labels', async () =
   expect(await screen.findByText('Agenda')).toBeTruthy();
 });
 
+test('the tabs are named in French by their areas\' titles', () => {
+  renderTabs();
+  expect(['Home', 'Agenda', 'Contact', 'Messages'].map((name) => screen.getByTestId(`tab-${name}`).props.accessibilityLabel)).toEqual([
+    'Accueil',
+    'Agenda',
+    "Carnet d'adresses",
+    'Messages',
+  ]);
+});
+
 test.each([
-  [0, 0, null],
-  [1, 2, '3'],
-  [5, 3, '8'],
-  [5, 4, '9+'],
-  [20, 7, '9+'],
-])('the messages badge for %i notifications and %i conversations reads %p', (notifications, conversations, shown) => {
+  [0, 0, null, 'Messages'],
+  [1, 0, '1', 'Messages, 1 non lu'],
+  [1, 2, '3', 'Messages, 3 non lus'],
+  [5, 3, '8', 'Messages, 8 non lus'],
+  [5, 4, '9+', 'Messages, 9+ non lus'],
+  [20, 7, '9+', 'Messages, 9+ non lus'],
+])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', (notifications, conversations, shown, name) => {
   const view = renderTabs();
   expect(screen.queryByTestId('kit-badge')).toBeNull();
   view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
@@ -55,6 +66,7 @@ test.each([
       unread_conversation_count: conversations,
     }),
   );
+  expect(screen.getByTestId('tab-Messages').props.accessibilityLabel).toBe(name);
   if (shown === null) {
     expect(screen.queryByTestId('kit-badge')).toBeNull();
     return;

@@ -132,6 +132,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
               locationSelected: trip.origin_location,
             })
           }
+          wrapValue
           style={styles.row}
         />
         <TMRPickerValue
@@ -145,6 +146,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
               locationSelected: trip.destination_location,
             })
           }
+          wrapValue
           style={styles.row}
         />
         <TMRPickerValue
@@ -152,6 +154,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
           value={params.childrenCountTitle === undefined ? undefined : String(params.childrenCountTitle)}
           required
           onPress={() => NavigationService.navigate('ActivityChildPicker', { editTrip: true, childrenIds: params.childrenIds })}
+          wrapValue
           style={styles.row}
         />
         <TMRDatePicker
@@ -184,6 +187,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
               idTrip: trip.id,
             })
           }
+          wrapValue
           style={styles.row}
         />
         <View style={styles.buttons}>

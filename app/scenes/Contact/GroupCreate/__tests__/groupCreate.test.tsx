@@ -92,10 +92,19 @@ test('without children a family group offers to add one', () => {
   expect(navigate).toHaveBeenCalledWith('ChildForm');
 });
 
-test("the help opens the type's own help", () => {
+test("the help opens the type's own help and chooses nothing; each type's check box says whether it is chosen", () => {
   renderGroupCreate();
+  const typeBox = (name: string) => screen.getByRole('checkbox', { name });
   fireEvent.press(screen.getByLabelText("Aide : Groupes d'activités"));
   expect(screen.getByText(/Un groupe d'activités permet de rassembler/)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Aide : Groupe famille'));
+  expect(typeBox("Groupes d'activités")).not.toBeChecked();
+  expect(typeBox('Groupe famille')).not.toBeChecked();
+  fireEvent.press(typeBox("Groupes d'activités"));
+  expect(typeBox("Groupes d'activités")).toBeChecked();
+  fireEvent.press(typeBox('Groupe famille'));
+  expect(typeBox('Groupe famille')).toBeChecked();
+  expect(typeBox("Groupes d'activités")).not.toBeChecked();
 });
 
 describe('editing', () => {

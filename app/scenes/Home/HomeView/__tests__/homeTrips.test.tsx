@@ -142,7 +142,8 @@ describe('presses', () => {
 
   test('an editable trip with a guide opens from its card; its footer carries no arrow', () => {
     homeWithToday([at('11:00', { title: 'Judo', guide: owner })]);
-    expect(screen.getByTestId('trip-footer')).toBeDisabled();
+    // A footer without an arrow is part of the card, not a button of its own.
+    expect(screen.getByTestId('trip-footer')).not.toHaveProp('accessibilityRole', 'button');
     fireEvent.press(screen.getByText('JUDO'));
     expect(navigate).toHaveBeenCalledWith('TripDetails', expect.objectContaining({ guideTitle: 'Sam Durand' }));
   });

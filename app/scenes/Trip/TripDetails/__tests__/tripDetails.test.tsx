@@ -119,6 +119,12 @@ describe('saving', () => {
     expect(view.sent()).toEqual([]);
   });
 
+  test('long values (places, guide) wrap rather than being cut to one line', () => {
+    const longPlace = 'École élémentaire Voltaire, entrée de la rue Popincourt';
+    renderTripDetails(paramsOf(trip, { destinationTitle: longPlace, guideTitle: 'Marie-Charlotte Delaunay-Fontaine' }));
+    for (const value of [longPlace, 'Marie-Charlotte Delaunay-Fontaine']) expect(screen.getByText(value).props.numberOfLines).toBeUndefined();
+  });
+
   test('the guide row opens the guide choice for this trip', () => {
     renderTripDetails(paramsOf(trip));
     fireEvent.press(screen.getByText('A définir'));
