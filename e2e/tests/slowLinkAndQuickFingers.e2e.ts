@@ -151,7 +151,7 @@ test('a date and an hour typed key by key read as typed', async () => {
   // The birth date of a new child, in the field's own order of parts.
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-trips').waitFor(WAIT);
-  await page.getByLabel('Mon profil', { exact: true }).first().click();
+  await page.getByLabel(/^Mon profil/).first().click();
   await page.getByTestId('account-home').getByTestId('account-card-updateProfile').click();
   await text(page, 'Ajouter un enfant').click();
   await screenOf(page, 'child-form-view').waitFor(WAIT);
