@@ -137,6 +137,8 @@ test('small drawings take touch areas of at least 44 x 44, drawn at their own si
     ['the next week arrow', agenda.getByRole('button', { name: 'Semaine suivante', exact: true }), [10, 16]],
     ["today's day disc", agenda.locator('[role="tab"][aria-selected="true"]'), [38, 38]],
     ['the header profile picture', page.getByRole('button', { name: /^Mon profil/ }).filter({ visible: true }).first(), [35, 35]],
+    ['the multi-trip guide disc', agenda.getByRole('button', { name: 'Choisir un accompagnateur pour plusieurs trajets', exact: true }), [34, 34]],
+    ['the filter disc', agenda.getByRole('button', { name: 'Filtrer les trajets', exact: true }), [34, 34]],
   ];
   for (const [what, control, drawn] of cases) {
     const measured = await boxes(control);

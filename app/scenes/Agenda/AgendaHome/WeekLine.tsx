@@ -25,10 +25,12 @@ function DiscButton({ label, icon, color, onPress, children }: { label: string; 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.disc, { backgroundColor: color, opacity: pressed ? PRESSED_OPACITY : 1 }]}
+      style={({ pressed }) => [styles.touch, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
     >
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
-      {children}
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Image source={icon} resizeMode="contain" style={styles.icon} />
+        {children}
+      </View>
     </Pressable>
   );
 }
@@ -68,7 +70,10 @@ const styles = StyleSheet.create({
   week: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black },
   summary: { fontFamily: TMRFonts.ralewayBold, fontSize: 14, color: TMRColors.black, marginTop: 2 },
   buttons: { flexDirection: 'row' },
-  disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  // The disc is drawn at 34, 10 from its neighbour; the finger's box around it
+  // is 44, its negative margins keeping the disc where it is drawn.
+  touch: { width: 44, height: 44, marginLeft: 5, marginRight: -5, marginVertical: -5, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
   dot: { position: 'absolute', top: 0, left: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: TMRColors.orange },
 });
