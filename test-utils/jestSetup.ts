@@ -7,6 +7,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// Views are rendered without their area, which is what loads their texts in the app.
+require('../app/texts/Translator').registerTexts(require('../app/texts/areaTexts').AreaTexts);
+
 // Known notices: React Native's deprecation printed when the stack navigator
 // loads, and React Navigation's note on the home tab and its first screen both
 // being called "Home" (kept on purpose; the route table resolves it).

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenIdle } from '../../services/platform/idleTasks';
+import { loadAreaTexts } from '../../texts/areaTextsLoader';
 
 export type LazyArea<P extends object> = ComponentType<P> & {
   // Loads the area without drawing it; resolves once it can draw at once.
@@ -18,8 +19,9 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const ensure = (): Promise<Loaded<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = { component }),
+    // The areas' texts come beside the area's code: none of it draws without them.
+    loading ??= Promise.all([load(), loadAreaTexts()]).then(
+      ([component]) => (loaded = { component }),
       (error: unknown) => {
         // A failed load is tried again at the next visit.
         loading = undefined;
