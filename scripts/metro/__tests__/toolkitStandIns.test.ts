@@ -10,7 +10,7 @@ function importedNames(request: string): string[] {
   const source = fs.readFileSync(TOOLKIT, 'utf8');
   const match = new RegExp(`import\\{([^}]*)\\}from"${request}"`).exec(source);
   if (!match) throw new Error(`the toolkit no longer imports from ${request}`);
-  return match[1].split(',').map((entry) => entry.trim().split(/\s+as\s+/)[0]);
+  return (match[1] ?? '').split(',').map((entry) => entry.trim().split(/\s+as\s+/)[0] ?? '');
 }
 
 describe.each([
