@@ -8,7 +8,7 @@ import { FirstScreenTexts } from './firstScreenTexts';
 export const FrenchTexts = {
   App: {
     General: FirstScreenTexts.App.General,
-    Errors: FirstScreenTexts.App.Errors,
+    Errors: { ...FirstScreenTexts.App.Errors, ...AreaTexts.App.Errors },
     Scenes: { ...FirstScreenTexts.App.Scenes, ...AreaTexts.App.Scenes },
     UI: AreaTexts.App.UI,
   },

@@ -1,7 +1,132 @@
-// The texts of the screens and kit parts loaded with the areas: registered with
-// the translator before the first of them draws.
+// The texts of the screens and kit parts loaded with the areas, and the errors
+// of the requests only they make: registered with the translator before the
+// first of them draws.
 export const AreaTexts = {
   App: {
+    Errors: {
+      Activities: {
+        CreateActivity: {
+          fallback: "Erreur lors de la création de l'activité",
+        },
+        DeleteActivity: {
+          fallback: "Erreur lors de la suppression de l'activité",
+        },
+        EditActivity: {
+          fallback: "Erreur lors de l'enregisrement des modifications de l'activité",
+        },
+        GetActivities: {
+          fallback: 'Erreur lors de la récupération de la liste des activités',
+        },
+        GetActivityDays: {
+          fallback: 'Erreur lors de la récupération la liste des jours comprenant des activités',
+        },
+      },
+      Children: {
+        CreateChild: {
+          fallback: "Erreur lors de l'ajout du profil de cet enfant",
+        },
+        GetChildren: {
+          fallback: 'Erreur lors de la récupération de la liste de vos enfants',
+        },
+        RemoveChild: {
+          fallback: 'Erreur lors de la suppression du profil de cet enfant',
+        },
+        UpdateChild: {
+          fallback: "Erreur lors de l'enregistrement des modifications du profil de cet enfant",
+        },
+      },
+      Contacts: {
+        CreateGroup: {
+          fallback: 'Erreur lors de la création du groupe',
+        },
+        DeleteGroup: {
+          fallback: 'Erreur lors de la suppression du groupe',
+        },
+        EditGroup: {
+          fallback: "Erreur lors de l'enregistrement des modifications du groupe",
+        },
+        GetContactProfile: {
+          fallback: 'Erreur lors de la récupération du profil du contact',
+        },
+        GetContacts: {
+          fallback: 'Erreur lors de la récupération de la liste des contacts',
+        },
+        GetGroups: {
+          fallback: 'Erreur lors de la récupération de la liste des groupes',
+        },
+        InviteContact: {
+          fallback: "Erreur lors de l'envoi de l'invitation",
+        },
+        InviteContactByEmail: {
+          fallback: "Erreur lors de l'envoi de l'invitation",
+        },
+        LeaveGroup: {
+          fallback: "Erreur lors de l'abandon du groupe",
+        },
+        RemoveContact: {
+          fallback: 'Erreur lors de la suppression du contact',
+        },
+      },
+      Locations: {
+        AddUserLocation: {
+          fallback: "Erreur lors de l'ajout de ce lieu",
+        },
+        DeleteBubble: {
+          fallback: 'Erreur lors de la suppression de cette bulle',
+        },
+        DeleteUserLocation: {
+          fallback: 'Erreur lors de la suppression de ce lieu',
+        },
+        GetBubbles: {
+          fallback: 'Erreur lors de la récupération de la liste des bulles',
+        },
+        GetLocations: {
+          fallback: 'Erreur lors de la récupération de la liste des lieux',
+        },
+        GetUserLocations: {
+          fallback: 'Erreur de lors de la récupération de la liste de vos lieux',
+        },
+        JoinCertifiedLocation: {
+          fallback: "Erreur lors de la demande d'adhésion au lieu certifié",
+        },
+      },
+      Messages: {
+        CreateGroupMessage: {
+          fallback: "Erreur lors de l'envoi de votre message au groupe",
+        },
+        CreateMessage: {
+          fallback: "Erreur lors de l'envoi de votre message",
+        },
+        GetConversations: {
+          fallback: 'Erreur lors de la récupération de la liste des conversations',
+        },
+        GetMessages: {
+          fallback: 'Erreur lors de la récupération des messages de la conversation',
+        },
+      },
+      Partners: {
+        GetPartners: {
+          fallback: 'Erreur lors de la récupération des actualités des partenaires',
+        },
+      },
+      Trips: {
+        EditGuideTrips: {
+          fallback: 'Erreur lors de la modification de votre trajet',
+        },
+        EditTrip: {
+          fallback: "Erreur lors de l'enregistrement des modifications du trajet",
+        },
+        GetTripRecommendations: {
+          fallback: 'Erreur lors de la récupération des recommendations pour ce trajet',
+        },
+        GetTrips: {
+          fallback: 'Erreur lors de la récupération de la liste des trajets',
+        },
+        GetTripsDays: {
+          fallback: 'Erreur lors de la récupération la liste des jours comprenant des trajets',
+        },
+      },
+    },
     Scenes: {
       AccountHomeView: {
         childMode: 'Mode enfant',
