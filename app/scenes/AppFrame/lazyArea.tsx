@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadAreaFlows } from '../../services/flows/areaFlowsLoader';
 import { whenIdle } from '../../services/platform/idleTasks';
 import { loadAreaTexts } from '../../texts/areaTextsLoader';
 
@@ -19,8 +20,9 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const ensure = (): Promise<Loaded<P>> => {
-    // The areas' texts come beside the area's code: none of it draws without them.
-    loading ??= Promise.all([load(), loadAreaTexts()]).then(
+    // The areas' texts and request flows come beside the area's code: none of
+    // it draws, nor sends a request, without them.
+    loading ??= Promise.all([load(), loadAreaTexts(), loadAreaFlows()]).then(
       ([component]) => (loaded = { component }),
       (error: unknown) => {
         // A failed load is tried again at the next visit.

@@ -1,17 +1,27 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
+import { all, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { flowTable } from './flowTable';
+import type { Flow } from './flowRow';
+import { onFlowsRegistered, registeredFlows } from './flowRegistry';
 import { requestRoad } from './requestRoad';
 
 // One registration per request type, for the life of the app. The newest request
 // of a type wins, but for the families whose row asks for every outcome.
-export function* RootRequestFlow(): SagaIterator {
+function* watch(flows: readonly Flow[]): SagaIterator {
   yield all(
-    flowTable.map((flow) =>
-      flow.effect === 'every'
-        ? takeEvery(flow.requestType, requestRoad, flow)
-        : takeLatest(flow.requestType, requestRoad, flow),
+    flows.map((flow) =>
+      flow.effect === 'every' ? takeEvery(flow.requestType, requestRoad, flow) : takeLatest(flow.requestType, requestRoad, flow),
     ),
   );
+}
+
+// The flows registered so far, then those of each area as it loads.
+export function* RootRequestFlow(): SagaIterator {
+  // Subscribed before the flows so far are read: no registration falls between.
+  const later = eventChannel<readonly Flow[]>((emit) => onFlowsRegistered(emit), buffers.expanding());
+  yield fork(watch, [...registeredFlows()]);
+  while (true) {
+    const flows: readonly Flow[] = yield take(later);
+    yield fork(watch, flows);
+  }
 }

@@ -153,8 +153,9 @@ describe("an area's texts", () => {
     let modules: { lazyArea: typeof lazyArea; Translator: { t: (key: string) => string } } | undefined;
     const react = jest.requireActual('react');
     jest.isolateModules(() => {
-      // One React for the renderer and the area.
+      // One React for the renderer and the area; the translator as the app loads it.
       jest.doMock('react', () => react);
+      jest.dontMock('../../../texts/Translator');
       modules = { lazyArea: require('../lazyArea').lazyArea, Translator: require('../../../texts/Translator').Translator };
     });
     return modules!;
