@@ -1,8 +1,8 @@
-import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
-import { all, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Flow } from './flowRow';
-import { onFlowsRegistered, registeredFlows } from './flowRegistry';
+import { flowsAfter } from './flowRegistry';
 import { requestRoad } from './requestRoad';
 
 // One registration per request type, for the life of the app. The newest request
@@ -17,11 +17,10 @@ function* watch(flows: readonly Flow[]): SagaIterator {
 
 // The flows registered so far, then those of each area as it loads.
 export function* RootRequestFlow(): SagaIterator {
-  // Subscribed before the flows so far are read: no registration falls between.
-  const later = eventChannel<readonly Flow[]>((emit) => onFlowsRegistered(emit), buffers.expanding());
-  yield fork(watch, [...registeredFlows()]);
+  let watched = 0;
   while (true) {
-    const flows: readonly Flow[] = yield take(later);
+    const flows: readonly Flow[] = yield call(flowsAfter, watched);
+    watched += flows.length;
     yield fork(watch, flows);
   }
 }
