@@ -1,13 +1,42 @@
-import { FrenchTexts } from './FrenchTexts';
+import { FirstScreenTexts } from './firstScreenTexts';
 
 const ERRORS_PREFIX = 'App.Errors.';
 const ERROR_FALLBACK_KEY = 'App.Errors.Generic.fallback';
 const PLACEHOLDER = /%\{([^{}]+)\}/g;
 
 type TextNode = string | { readonly [name: string]: TextNode };
+type TextTree = { [name: string]: string | TextTree };
+
+// The first screen's texts; each later part is joined in when its areas load.
+const table: TextTree = {};
+
+function join(into: TextTree, part: TextNode): void {
+  if (typeof part === 'string') return;
+  for (const [name, child] of Object.entries(part)) {
+    const present = into[name];
+    if (typeof child === 'string' || present === undefined || typeof present === 'string') {
+      into[name] = typeof child === 'string' ? child : copyOf(child);
+    } else {
+      join(present, child);
+    }
+  }
+}
+
+function copyOf(node: { readonly [name: string]: TextNode }): TextTree {
+  const copy: TextTree = {};
+  join(copy, node);
+  return copy;
+}
+
+/** Adds a part of the text tree (same keys as the whole table) to what `t` reads. */
+export function registerTexts(part: { readonly [name: string]: TextNode }): void {
+  join(table, part);
+}
+
+registerTexts(FirstScreenTexts);
 
 function leafAt(key: string): string | undefined {
-  let node: TextNode | undefined = FrenchTexts;
+  let node: TextNode | undefined = table;
   for (const name of key.split('.')) {
     if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) {
       return undefined;

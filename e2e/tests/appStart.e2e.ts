@@ -69,6 +69,23 @@ test('the first text is drawn while the font files are still held back', async (
   await page.context().close();
 });
 
+test('the kit\'s faces swap in once the first screen has drawn', async () => {
+  const { page } = await openApp(browser());
+  await page.getByTestId('onboarding-view').waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family === 'Raleway-Regular' && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    },
+    undefined,
+    WAIT,
+  );
+  await page.context().close();
+});
+
 test('a higher supported version shows the update screen when the page comes back; an equal one brings the app back through loading', async () => {
   const { page } = await openApp(browser(), { beforeLoad: watchLoadingScreen });
   await page.getByTestId('onboarding-view').waitFor(WAIT);

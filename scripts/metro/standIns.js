@@ -35,6 +35,13 @@ const WEB_STAND_INS = [
     target: 'node_modules/immer',
     standIn: 'scripts/metro/immerUnused.js',
   },
+  {
+    owner: '@reduxjs/toolkit',
+    importer: 'dist/redux-toolkit.browser.mjs',
+    request: 'reselect',
+    target: 'node_modules/reselect',
+    standIn: 'scripts/metro/reselectUnused.js',
+  },
   ...[
     ['@react-navigation/elements', 'lib/module/Header/Header.js'],
     ['@react-navigation/stack', 'lib/module/views/Stack/Card.js'],

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { LaunchStack } from '../Launch/LaunchStack';
+import { LaunchEntry } from '../Launch/LaunchEntry';
 import { lazyArea, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import { actOnDestination } from './loadingRouting';
@@ -48,7 +48,7 @@ export function RootNavigator({ ref }: Props) {
       <Root.Navigator initialRouteName="Loading">
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
-        <Root.Screen name="Launch" component={LaunchStack} />
+        <Root.Screen name="Launch" component={LaunchEntry} />
         <Root.Screen name="Account" component={AccountArea} />
         <Root.Screen name="ChildMode" component={ChildModeArea} />
         <Root.Screen name="Tabs" component={TabsArea} />

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadAreaFlows } from '../../services/flows/areaFlowsLoader';
 import { whenIdle } from '../../services/platform/idleTasks';
+import { loadAreaTexts } from '../../texts/areaTextsLoader';
 
 export type LazyArea<P extends object> = ComponentType<P> & {
   // Loads the area without drawing it; resolves once it can draw at once.
@@ -18,8 +20,10 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const ensure = (): Promise<Loaded<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = { component }),
+    // The areas' texts and request flows come beside the area's code: none of
+    // it draws, nor sends a request, without them.
+    loading ??= Promise.all([load(), loadAreaTexts(), loadAreaFlows()]).then(
+      ([component]) => (loaded = { component }),
       (error: unknown) => {
         // A failed load is tried again at the next visit.
         loading = undefined;

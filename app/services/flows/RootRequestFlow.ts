@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Flow } from './flowRow';
-import { flowTable } from './flowTable';
+import { flowsAfter } from './flowRegistry';
 import { requestRoad } from './requestRoad';
 
 // Like takeLatest, but a newer request only stops the one of its own key (two
@@ -19,7 +19,7 @@ function* takeLatestPerKey(flow: Flow, keyOf: (action: Action) => string | numbe
   }
 }
 
-function watch(flow: Flow) {
+function watchOne(flow: Flow) {
   if (flow.effect === 'every') return takeEvery(flow.requestType, requestRoad, flow);
   if (flow.latestOf) return fork(takeLatestPerKey, flow, flow.latestOf);
   return takeLatest(flow.requestType, requestRoad, flow);
@@ -27,6 +27,16 @@ function watch(flow: Flow) {
 
 // One registration per request type, for the life of the app. The newest request
 // of a type wins, but for the families whose row asks for every outcome.
+function* watch(flows: readonly Flow[]): SagaIterator {
+  yield all(flows.map(watchOne));
+}
+
+// The flows registered so far, then those of each area as it loads.
 export function* RootRequestFlow(): SagaIterator {
-  yield all(flowTable.map(watch));
+  let watched = 0;
+  while (true) {
+    const flows: readonly Flow[] = yield call(flowsAfter, watched);
+    watched += flows.length;
+    yield fork(watch, flows);
+  }
 }

@@ -1,20 +1,6 @@
 import type { Flow } from './flowRow';
-import { accountRows } from './rows/accountRows';
-import { agendaRows } from './rows/agendaRows';
-import { childrenRows } from './rows/childrenRows';
-import { configRows } from './rows/configRows';
-import { contactsRows } from './rows/contactsRows';
-import { locationsRows } from './rows/locationsRows';
-import { messagesRows } from './rows/messagesRows';
+import { areaFlowTable } from './areaFlowTable';
+import { firstScreenFlowTable } from './firstScreenFlowTable';
 
-// Every request flow, in the order they are registered. A new family is one more
-// row in its area's file.
-export const flowTable: readonly Flow[] = [
-  ...configRows,
-  ...accountRows,
-  ...agendaRows,
-  ...childrenRows,
-  ...locationsRows,
-  ...contactsRows,
-  ...messagesRows,
-];
+// Every request flow. A new family is one more row in its area's file.
+export const flowTable: readonly Flow[] = [...firstScreenFlowTable, ...areaFlowTable];

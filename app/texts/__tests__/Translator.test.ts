@@ -1,5 +1,7 @@
+import { AreaTexts } from '../areaTexts';
+import { FirstScreenTexts } from '../firstScreenTexts';
 import { FrenchTexts } from '../FrenchTexts';
-import { hasText, Translator } from '../Translator';
+import { hasText, registerTexts, Translator } from '../Translator';
 
 type Node = string | { readonly [name: string]: Node };
 
@@ -42,6 +44,30 @@ describe('FrenchTexts', () => {
     expect(requestFallbacks).toHaveLength(56);
     expect(keysUnder('App.Errors.Core')).toHaveLength(17);
     expect(errors.length - requestFallbacks.length - 17).toBe(5);
+  });
+});
+
+describe('the table in two parts', () => {
+  test('the first screen\'s part and the areas\' part share no text and together make the whole table', () => {
+    const firstScreen = leafKeys(FirstScreenTexts.App, 'App');
+    const areas = leafKeys(AreaTexts.App, 'App');
+    expect(firstScreen.filter((key) => areas.includes(key))).toEqual([]);
+    expect([...firstScreen, ...areas].sort()).toEqual([...allKeys].sort());
+  });
+
+  test('the first screen reads the onboarding, the buttons and the errors without the areas\' part', () => {
+    expect(leafKeys(FirstScreenTexts.App, 'App').filter((key) => key.startsWith('App.Scenes.'))).toEqual(
+      expect.arrayContaining(['App.Scenes.OnBoardingView.title1', 'App.Scenes.OnBoardingView.text4', 'App.Scenes.UpdateView.maj']),
+    );
+    expect(Object.keys(FirstScreenTexts.App)).toEqual(['General', 'Errors', 'Scenes']);
+  });
+
+  test('registering a part again changes no text', () => {
+    registerTexts(AreaTexts);
+    registerTexts(FirstScreenTexts);
+    for (const key of allKeys) expect(hasText(key)).toBe(true);
+    expect(Translator.t('App.Scenes.OnBoardingView.title1')).toBe('Tamporel, la mobilité de demain c’est par ici !');
+    expect(Translator.t('App.UI.TMRTextInput.Errors.empty')).toBe('Ce champ est obligatoire');
   });
 });
 

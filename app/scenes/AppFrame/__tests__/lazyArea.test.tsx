@@ -145,3 +145,35 @@ describe('areas loaded ahead when idle', () => {
     jest.useRealTimers();
   });
 });
+
+describe("an area's texts", () => {
+  // A module registry of its own: the translator holds only the first screen's
+  // texts, as in the app before any area has loaded.
+  function freshModules() {
+    let modules: { lazyArea: typeof lazyArea; Translator: { t: (key: string) => string } } | undefined;
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      // One React for the renderer and the area; the translator as the app loads it.
+      jest.doMock('react', () => react);
+      jest.dontMock('../../../texts/Translator');
+      modules = { lazyArea: require('../lazyArea').lazyArea, Translator: require('../../../texts/Translator').Translator };
+    });
+    return modules!;
+  }
+
+  test('are there when the area first draws, and the first screen keeps its own', async () => {
+    const { lazyArea: isolatedLazyArea, Translator } = freshModules();
+    expect(Translator.t('App.Scenes.LoginView.createAccount')).toBe('');
+    function LoginTitle() {
+      return <Text>{Translator.t('App.Scenes.LoginView.createAccount')}</Text>;
+    }
+    const { load, finish } = heldLoad();
+    const Area = isolatedLazyArea(load);
+    render(<Area name="" />);
+
+    await finish({ component: LoginTitle });
+    expect(screen.getByText('Créer un compte')).toBeTruthy();
+    expect(Translator.t('App.Scenes.OnBoardingView.title2')).toBe('Partagez facilement les trajets !');
+    expect(Translator.t('App.General.Button.skip')).toBe('Passer');
+  });
+});

@@ -40,19 +40,20 @@ test.each([
   expect(harness.actions().find((a) => a.type === type)).toEqual({ type });
 });
 
-// The registrations, in order: each flow with the one request type it runs on.
+// The registrations, in order (the first screen's, then the areas'): each flow with the one request type it runs on.
 test('the root flow registers the 54 flows in order, one per request type', () => {
   const flows = [
     'GetAppVersion', 'SetChildMode', 'ChangePassword', 'CreateUser', 'ForgottenPassword', 'GetBubbles',
     'GetNotificationsSettings', 'GetProfileVisibility', 'GetTOS', 'Login', 'SetProfileVisibility',
-    'SetUserProfilePicture', 'UpdateUserProfile', 'SetPushToken', 'UpdateNotificationsSettings', 'GetPartners',
+    'SetUserProfilePicture', 'UpdateUserProfile', 'SetPushToken', 'UpdateNotificationsSettings', 'GetNotificationsCount',
+    'GetPartners',
     'CreateActivity', 'DeleteActivity', 'EditActivity', 'EditTrip', 'DeleteTrip', 'EditGuideTrips',
     'GetActivityDetails', 'GetTrips', 'GetTripDays', 'GetTripRecommendations', 'GetActivityRecommendations',
     'CreateChild', 'UpdateChild', 'RemoveChild', 'GetChildren', 'AddUserLocation', 'DeleteUserLocation',
     'GetLocations', 'GetUserLocations', 'JoinCertifiedLocation', 'CreateGroup', 'DeleteGroup', 'EditGroup',
     'GetContacts', 'GetContactProfile', 'GetGroups', 'InviteContact', 'InviteContactByEmail', 'LeaveGroup',
     'RemoveContact', 'CreateMessage', 'CreateGroupMessage', 'GetConversations', 'GetMessages',
-    'AnswerNotificationInvite', 'GetNotifications', 'GetNotificationsCount', 'MarkNotificationAsRead',
+    'AnswerNotificationInvite', 'GetNotifications', 'MarkNotificationAsRead',
   ];
   const requestTypes: Record<string, string> = {
     UpdateUserProfile: 'UPDATEUSERPROFILE',

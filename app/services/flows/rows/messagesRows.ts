@@ -5,7 +5,6 @@ import {
   GetConversationsActions,
   GetMessagesActions,
   GetNotificationsActions,
-  GetNotificationsCountActions,
   MarkNotificationAsReadActions,
 } from '../../../store/actions/ActionCreators';
 import { MessagesRoutes, NotificationsRoutes } from '../../api/Routes';
@@ -70,15 +69,6 @@ export const messagesRows = [
     method: 'get',
     route: (a) => NotificationsRoutes.GetNotifications(a.updateDate),
     success: (answer) => GetNotificationsActions.GetNotificationsSuccess(answer),
-  }),
-  flowRow({
-    family: 'GetNotificationsCount',
-    effect: 'latest',
-    background: true,
-    errorType: TMRErrorType.api_getNotificationsCount,
-    method: 'get',
-    route: () => NotificationsRoutes.GetNotificationsCount(),
-    success: (answer) => GetNotificationsCountActions.GetNotificationsCountSuccess(answer),
   }),
   flowRow({
     family: 'MarkNotificationAsRead',

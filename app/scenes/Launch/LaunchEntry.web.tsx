@@ -1,0 +1,47 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { lazyArea } from '../AppFrame/lazyArea';
+import type { RootParamList } from '../AppFrame/rootRoutes';
+import type { LaunchNavigation, LaunchParamList } from './launchRoutes';
+import { OnBoardingViewContainer } from './OnBoarding';
+
+type Props = {
+  navigation: NavigationProp<RootParamList, 'Launch'>;
+  route: RouteProp<RootParamList, 'Launch'>;
+};
+
+// The stack and its animations are no part of the first screen in the browser:
+// the onboarding is drawn alone while the stack loads, then the stack takes
+// over, opening on that same first onboarding page.
+const LaunchStackArea = lazyArea(() => import('./LaunchStack').then((module) => module.LaunchStack));
+let stackLoaded = false;
+
+// Before the stack is there, the onboarding's one move (the welcome screen in
+// its place) is kept in the area's route, where the stack opens once it has loaded.
+function beforeStack(navigation: Props['navigation']): LaunchNavigation<'OnBoarding'> {
+  const replace = (name: keyof LaunchParamList) => navigation.setParams({ screen: name });
+  return Object.assign(Object.create(navigation) as object, { replace }) as LaunchNavigation<'OnBoarding'>;
+}
+
+export function LaunchEntry({ navigation, route }: Props) {
+  const [ready, setReady] = useState(stackLoaded);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void LaunchStackArea.preload().then(() => {
+      stackLoaded = true;
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  if (ready) return <LaunchStackArea />;
+  // Any screen other than the onboarding waits for its stack.
+  const target = route.params?.screen;
+  if (target !== undefined && target !== 'OnBoarding') return null;
+  const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
+  return <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />;
+}
