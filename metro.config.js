@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertStandIns, standInFor } = require('./scripts/metro/standIns');
+const { runModulesAtFirstUseOnWeb } = require('./scripts/metro/webInlineRequires');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,14 +17,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// In the browser a module runs at its first use, not at start-up: the first
-// screen no longer pays for the modules it does not reach. Modules with side
-// effects keep their place (the bundler lists them). Native keeps its bundles.
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
+runModulesAtFirstUseOnWeb(config);
 
 module.exports = config;

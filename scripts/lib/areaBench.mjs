@@ -2,8 +2,9 @@
 // the login press to the home, then each other tab's first open, all timed in
 // the page from the press (its pointerdown) to the frame that first holds the
 // screen's view. Each run is a fresh context, loaded cold.
+import { BENCH_WAIT, fillSignInForm } from './benchSignIn.mjs';
 
-const WAIT = { timeout: 30_000 };
+const WAIT = BENCH_WAIT;
 // Time left after each drawing for the idle work a user's pause would give.
 const PAUSE_MS = 1500;
 
@@ -31,23 +32,6 @@ async function timedOpen(page, { press, drawn }) {
   return handle.jsonValue();
 }
 
-async function signInForm(page, account) {
-  const onboarding = page.getByTestId('onboarding-view');
-  await onboarding.waitFor(WAIT);
-  await onboarding.getByRole('button', { name: 'PASSER', exact: true }).click();
-  await page.getByTestId('welcome-view').getByRole('button', { name: 'CONNEXION', exact: true }).click();
-  const login = page.getByTestId('login-view');
-  await login.waitFor(WAIT);
-  for (const [placeholder, text] of [
-    ['Email*', account.email],
-    ['Mot de passe*', account.password],
-  ]) {
-    const field = login.getByPlaceholder(placeholder, { exact: true });
-    await field.fill(text);
-    await field.blur();
-  }
-}
-
 // Runs `runs` sign-ins, each followed by the first open of every tab; returns
 // each measure's times in ms.
 export async function measureAreaOpens(browser, { url, account, network, runs }) {
@@ -62,7 +46,7 @@ export async function measureAreaOpens(browser, { url, account, network, runs })
       if (network) await cdp.send('Network.emulateNetworkConditions', network);
       await page.addInitScript(notePresses);
       await page.goto(url);
-      await signInForm(page, account);
+      await fillSignInForm(page, account);
       await page.waitForTimeout(PAUSE_MS);
       for (const open of AREA_OPENS) {
         times[open.name].push(await timedOpen(page, open));

@@ -9,7 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const WAIT = { timeout: 30_000 };
+import { BENCH_WAIT, fillSignInForm } from './benchSignIn.mjs';
+
+const WAIT = BENCH_WAIT;
 const SCROLL_MS = 1000;
 // A fast fling: the scroll position moves at this speed, frame after frame.
 const SCROLL_PX_PER_S = 12_000;
@@ -50,21 +52,8 @@ function installCounters() {
   };
 }
 
-async function signIn(page, { email, password }) {
-  const onboarding = page.getByTestId('onboarding-view');
-  await onboarding.waitFor(WAIT);
-  await onboarding.getByRole('button', { name: 'PASSER', exact: true }).click();
-  await page.getByTestId('welcome-view').getByRole('button', { name: 'CONNEXION', exact: true }).click();
-  const login = page.getByTestId('login-view');
-  await login.waitFor(WAIT);
-  for (const [placeholder, value] of [
-    ['Email*', email],
-    ['Mot de passe*', password],
-  ]) {
-    const field = login.getByPlaceholder(placeholder, { exact: true });
-    await field.fill(value);
-    await field.blur();
-  }
+async function signIn(page, account) {
+  const login = await fillSignInForm(page, account);
   await login.getByRole('button', { name: 'SUIVANT', exact: true }).click();
   await page.getByTestId('tab-Contact').waitFor(WAIT);
 }

@@ -10,7 +10,7 @@ function textKey(type: TMRErrorType, code: number): string | undefined {
     return typeof member === 'string' ? CORE_ERROR_KEY_PREFIX + member : undefined;
   }
   return Object.prototype.hasOwnProperty.call(TMRErrorTypeKey, type)
-    ? TMRErrorTypeKey[type as Exclude<TMRErrorType, TMRErrorType.core>]
+    ? TMRErrorTypeKey[type as Exclude<TMRErrorType, typeof TMRErrorType.core>]
     : undefined;
 }
 

@@ -3,7 +3,7 @@ import type { Store, UnknownAction } from 'redux';
 import { ActionCreators } from '../../store/actions/ActionCreators';
 import { isProfileInProgress, type User } from '../../store/records';
 import { ApiClient, type ApiAnswer } from '../api/ApiClient';
-import { Routes } from '../api/Routes';
+import { AccountRoutes } from '../api/Routes';
 import { NavigationService } from '../navigation/NavigationService';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { showExpiredSessionNotice } from './expiredSessionNotice';
@@ -121,11 +121,11 @@ export class SessionManager {
   }
 
   getUserProfile(): Promise<ApiAnswer> {
-    return ApiClient.get(Routes.AccountRoutes.GetUserProfile());
+    return ApiClient.get(AccountRoutes.GetUserProfile());
   }
 
   _logout(): Promise<ApiAnswer> {
-    return ApiClient.post(Routes.AccountRoutes.Logout());
+    return ApiClient.post(AccountRoutes.Logout());
   }
 
   // A restore asked while one runs shares its outcome: two refreshes racing

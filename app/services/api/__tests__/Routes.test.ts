@@ -1,14 +1,5 @@
-import {
-  AccountRoutes,
-  AgendaRoutes,
-  ChildrenRoutes,
-  ConfigRoutes,
-  ContactsRoutes,
-  LocationsRoutes,
-  MessagesRoutes,
-  NotificationsRoutes,
-  PartnersRoutes,
-} from '../Routes';
+import { AgendaRoutes, ChildrenRoutes, ContactsRoutes, MessagesRoutes, PartnersRoutes } from '../areaRoutes';
+import { AccountRoutes, ConfigRoutes, LocationsRoutes, NotificationsRoutes } from '../Routes';
 
 // Local evening and just after midnight: the day written is the local one.
 const evening = new Date(2024, 2, 10, 23, 30);

@@ -112,7 +112,7 @@ describe('TMRError messages', () => {
     ['the invitation by e-mail', TMRErrorType.api_contactInviteByEmail, -1, "Erreur lors de l'envoi de l'invitation"],
     ['the week of trips', TMRErrorType.api_getTripDays, -1, 'Erreur lors de la récupération la liste des jours comprenant des trajets'],
   ])('%s', (_name, type, code, message) => {
-    expect(new TMRError(type, code)).toMatchObject({ type, code, message });
+    expect(new TMRError(type as TMRErrorType, code)).toMatchObject({ type, code, message });
   });
 
   test('the 400 text and the wrong-format text are the same', () => {

@@ -15,7 +15,7 @@ import {
   GetTripsActions,
   SetLocalUserTripsStatusActions,
 } from '../../../store/actions/ActionCreators';
-import { AgendaRoutes, PartnersRoutes } from '../../api/Routes';
+import { AgendaRoutes, PartnersRoutes } from '../../api/areaRoutes';
 import { TMRErrorType } from '../../errors/TMRErrorType';
 import { flowRow } from '../flowRow';
 

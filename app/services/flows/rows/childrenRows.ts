@@ -6,7 +6,7 @@ import {
   RemoveChildActions,
   UpdateChildActions,
 } from '../../../store/actions/ActionCreators';
-import { ChildrenRoutes } from '../../api/Routes';
+import { ChildrenRoutes } from '../../api/areaRoutes';
 import { TMRErrorType } from '../../errors/TMRErrorType';
 import { flowRow } from '../flowRow';
 import type { MultipartForm } from '../multipart';

@@ -10,7 +10,7 @@ import {
   LeaveGroupActions,
   RemoveContactActions,
 } from '../../../store/actions/ActionCreators';
-import { ContactsRoutes } from '../../api/Routes';
+import { ContactsRoutes } from '../../api/areaRoutes';
 import { TMRErrorType } from '../../errors/TMRErrorType';
 import { flowRow } from '../flowRow';
 

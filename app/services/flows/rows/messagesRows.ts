@@ -7,7 +7,8 @@ import {
   GetNotificationsActions,
   MarkNotificationAsReadActions,
 } from '../../../store/actions/ActionCreators';
-import { MessagesRoutes, NotificationsRoutes } from '../../api/Routes';
+import { MessagesRoutes } from '../../api/areaRoutes';
+import { NotificationsRoutes } from '../../api/Routes';
 import { TMRErrorType } from '../../errors/TMRErrorType';
 import { flowRow } from '../flowRow';
 
