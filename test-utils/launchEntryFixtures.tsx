@@ -1,6 +1,6 @@
-// The root navigator with the browser's signed-out area, opened on what the
-// start-up decision found (files that use it mock '../LaunchEntry' with the
-// browser one, each file meeting the stack not loaded yet, as a fresh page does).
+// The root navigator opened on what the start-up decision found. Files that
+// want the browser's signed-out area mock '../LaunchEntry' with the browser
+// one, each file meeting the stack not loaded yet, as a fresh page does.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
@@ -18,9 +18,22 @@ export const launchState = () => root?.getRootState()?.routes[0]?.state;
 export const launchRoutes = () => launchState()?.routes.map((route) => route.name);
 export const currentRoute = () => root?.getCurrentRoute();
 
+const restoring = (status: ProfileStatus) => jest.spyOn(SessionManager.getInstance(), 'restoreUserProfile').mockResolvedValue(status);
+
+// The navigator asks for the start-up decision itself, as when nothing began it.
+export function renderSignedOut(status = ProfileStatus.ProfileMissing) {
+  restoring(status);
+  renderRootNavigator();
+}
+
+// The start-up decision begun before the navigator is drawn, as the app does.
 export async function openSignedOut(status = ProfileStatus.ProfileMissing) {
-  jest.spyOn(SessionManager.getInstance(), 'restoreUserProfile').mockResolvedValue(status);
+  restoring(status);
   await act(async () => beginStartDecision());
+  renderRootNavigator();
+}
+
+function renderRootNavigator() {
   renderWithStore(
     <RootNavigator
       ref={(navigator) => {

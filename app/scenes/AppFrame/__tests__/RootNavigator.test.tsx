@@ -1,32 +1,13 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import { ProfileStatus } from '../../../services/session/ProfileStatus';
-import { SessionManager } from '../../../services/session/SessionManager';
-import { renderWithStore } from '../../../../test-utils/launchFixtures';
+import { closeRootNavigator, launchRoutes, renderSignedOut, settle } from '../../../../test-utils/launchEntryFixtures';
 import { SCREEN_SETTLE_MS } from '../../shared/LeavingScreenGuard';
-import { RootNavigator } from '../RootNavigator';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
-});
+afterEach(closeRootNavigator);
 
 test('one area at a time: the loading screen routes, an area left drops its screens, a revisit starts afresh', async () => {
-  jest.spyOn(SessionManager.getInstance(), 'restoreUserProfile').mockResolvedValue(ProfileStatus.ProfileMissing);
-  let root: NavigationContainerRef<ParamListBase> | null = null;
-  const launchRoutes = () => root?.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-  renderWithStore(
-    <RootNavigator
-      ref={(navigator) => {
-        root = navigator;
-        NavigationService.setTopLevelNavigator(navigator);
-      }}
-    />,
-  );
+  renderSignedOut();
   await settle();
   expect(screen.getByTestId('onboarding-view')).toBeTruthy();
   expect(screen.queryByTestId('loading-view')).toBeNull();
