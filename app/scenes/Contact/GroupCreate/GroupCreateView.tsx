@@ -15,7 +15,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Child, Group } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
 import { toggledId } from '../../shared/orderedSelection';
 import { changed, groupBody, initialForm, membersOf, type GroupBody, type GroupTypeValue } from './groupForm';

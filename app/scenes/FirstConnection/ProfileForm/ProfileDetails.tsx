@@ -16,7 +16,7 @@ import { SetupImages } from '../../../ressources/images/setup';
 import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { formatedAddressAction } from '../../shared/formatedAddressAction';
-import { SectionHeading } from '../SectionHeading';
+import { SectionHeading } from '../../shared/form/SectionHeading';
 import type { EditableField, ProfileFields } from './profileFormRules';
 
 type Props = {
