@@ -5,7 +5,7 @@ import { AccountImages } from '../../../ressources/images/account';
 import { Translator } from '../../../texts/Translator';
 import { TOSView } from '../../shared/screens/TOS';
 import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
-import { WebPageView } from '../../shared/WebPageView';
+import { WebPageView } from '../../shared/webPages/WebPageView';
 import type { AccountSheet } from './accountCards';
 import { helpPageAddress } from './accountSettings';
 

@@ -9,7 +9,7 @@ import { Translator } from '../../../texts/Translator';
 import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActivityChildPickerParams } from '../shared/wizardTypes';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 import { childrenChoice } from './childChoice';
 import { fullName } from '../../../components/formatters';
 

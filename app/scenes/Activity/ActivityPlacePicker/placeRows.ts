@@ -1,6 +1,6 @@
 import { TMRPlaceToggleCellType } from '../../../components/TMRKit';
 import type { Location, User } from '../../../store/records';
-import { _formatedLocationTitle } from '../../shared/formatedLocationTitle';
+import { _formatedLocationTitle } from '../../shared/places/formatedLocationTitle';
 import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 import { homeTitle } from '../../shared/wizard/wizardTexts';
 

@@ -17,7 +17,7 @@ import type { Child, Group } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 import { changed, groupBody, initialForm, membersOf, type GroupBody, type GroupTypeValue } from './groupForm';
 import { GroupHelpSheet } from './GroupHelpSheet';
 import { GroupMembersSection } from './GroupMembersSection';

@@ -21,7 +21,7 @@ import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 import type { FieldRecord } from '../../shared/form/formFields';
-import { formatedAddressAction } from '../../shared/formatedAddressAction';
+import { formatedAddressAction } from '../../shared/places/formatedAddressAction';
 import { ProfileCertificationView } from '../ProfileCertification/ProfileCertificationView';
 import { ProfileCompletionSuccessView } from '../ProfileCompletionSuccess/ProfileCompletionSuccessView';
 import { childGridEntries, childGridKey, ProfileChildCell } from './ProfileChildrenGrid';

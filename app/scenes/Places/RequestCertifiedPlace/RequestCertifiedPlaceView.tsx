@@ -19,7 +19,7 @@ import type { Child, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 import type { JoinCertifiedLocationBody } from './joinSelection';
 import { fullName } from '../../../components/formatters';
 

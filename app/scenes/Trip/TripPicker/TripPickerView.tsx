@@ -22,7 +22,7 @@ import type { Trip } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { TripPickerParams } from '../shared/tripRoutes';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
 import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../shared/trips/agendaWeek';
 import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
