@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const areaBoundaries = require('./eslint-rules/areaBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,5 +42,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // An area imports no other area's files (tests included); stacks, navigators
+    // and route tables may take other areas' screens, stacks and route tables.
+    files: ['app/scenes/**'],
+    plugins: { tamporel: { rules: { 'area-boundaries': areaBoundaries } } },
+    rules: { 'tamporel/area-boundaries': 'error' },
   },
 ]);

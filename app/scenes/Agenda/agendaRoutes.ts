@@ -2,14 +2,12 @@ import type { ChildFormParams } from '../Children/ChildForm';
 import type { PlaceSearchParams } from '../Places/PlaceSearch';
 import type { RequestCertifiedPlaceParams } from '../Places/RequestCertifiedPlace';
 import type { ContactDetailsParams } from '../Contact/contactRoutes';
-import type {
-  ActivityChildPickerParams,
-  ActivityDayPickerParams,
-  ActivityHourPickerParams,
-  ActivityPlacePickerParams,
-  FormDescriptiveTripParams,
-  FormRoundTripParams,
-} from '../Activity/shared/wizardTypes';
+import type { ActivityChildPickerParams } from '../Activity/ActivityChildPicker';
+import type { ActivityDayPickerParams } from '../Activity/ActivityDayPicker';
+import type { ActivityHourPickerParams } from '../Activity/ActivityHourPicker';
+import type { ActivityPlacePickerParams } from '../Activity/ActivityPlacePicker';
+import type { FormDescriptiveTripParams } from '../Activity/FormDescriptiveTrip';
+import type { FormRoundTripParams } from '../Activity/FormRoundTrip';
 import type {
   TripDetailsParams,
   TripGuidePickerChoiceParams,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TMRSpinner } from '../../components/TMRKit';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { LaunchImages } from '../../ressources/images/launch';
-import { IllustratedTop } from './IllustratedTop';
+import { IllustratedTop } from '../shared/notices/IllustratedTop';
 import { handleNextView } from './loadingRouting';
 import { takePendingStart } from './startDestination';
 

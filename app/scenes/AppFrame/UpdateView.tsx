@@ -7,8 +7,8 @@ import { AnalyticsScreenKey } from '../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
 import { openExternalLink } from '../../services/platform/externalLinks';
 import { Translator } from '../../texts/Translator';
-import { NoticeTitle } from '../Launch/noticeParts';
-import { IllustratedScreen } from './IllustratedTop';
+import { NoticeTitle } from '../shared/notices/noticeParts';
+import { IllustratedScreen } from '../shared/notices/IllustratedTop';
 
 type Props = { appUrl: string };
 

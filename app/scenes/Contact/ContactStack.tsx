@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ChildFormScreen } from '../Children/ChildForm';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
-import { withFocus } from '../shared/withFocus';
+import { withFocus } from '../shared/hooks/withFocus';
 import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
 import { ContactHomeViewContainer } from './ContactHome/ContactHomeViewContainer';
 import { ContactInviteViewContainer } from './ContactInvite/ContactInviteViewContainer';

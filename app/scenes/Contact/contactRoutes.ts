@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Group } from '../../store/records';
 import type { ChildFormParams } from '../Children/ChildForm';
-import type { TMRContactDetailsType } from './ContactDetails/contactDetailsMode';
+import type { TMRContactDetailsType } from '../shared/routes/contactDetailsType';
 
 // What the contact details take, in the contact tab and in the agenda tab.
 export type ContactDetailsParams = {

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { PartnerNews } from '../../store/records';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
-import { withFocus } from '../shared/withFocus';
+import { withFocus } from '../shared/hooks/withFocus';
 import { HomeViewContainer } from './HomeView/HomeViewContainer';
 import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
 

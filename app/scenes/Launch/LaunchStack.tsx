@@ -16,7 +16,7 @@ const LoginScreen = lazyArea(() => import('./Login/LoginViewContainer').then((m)
 const RegistrationFormScreen = lazyArea(() => import('./RegistrationForm/RegistrationFormViewContainer').then((m) => m.RegistrationFormViewContainer));
 const RegistrationSuccessScreen = lazyArea(() => import('./RegistrationSuccess/RegistrationSuccessRoute').then((m) => m.RegistrationSuccessRoute));
 const RegistrationTOSScreen = lazyArea(() => import('./RegistrationTOS/RegistrationTOSViewContainer').then((m) => m.RegistrationTOSViewContainer));
-const TOSScreen = lazyArea(() => import('./TOS/TOSViewContainer').then((m) => m.TOSViewContainer));
+const TOSScreen = lazyArea(() => import('../shared/screens/TOS/TOSViewContainer').then((m) => m.TOSViewContainer));
 const WelcomeScreen = lazyArea(() => import('./Welcome/WelcomeViewContainer').then((m) => m.WelcomeViewContainer));
 
 // The sign-in screens the onboarding leads to, loaded in the background once it has drawn.

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
-import { withFocus } from '../shared/withFocus';
+import { withFocus } from '../shared/hooks/withFocus';
 import { ConversationDetailsViewContainer } from './ConversationDetails/ConversationDetailsViewContainer';
 import { MessageHomeViewContainer } from './MessageHome/MessageHomeViewContainer';
 import type { MessageParamList, MessageScreenProps } from './messageRoutes';

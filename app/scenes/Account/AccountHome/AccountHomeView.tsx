@@ -11,7 +11,7 @@ import { composeMail } from '../../../services/platform/mailComposer';
 import { showSystemAlert } from '../../../services/platform/systemAlert';
 import { SessionManager } from '../../../services/session/SessionManager';
 import { Translator } from '../../../texts/Translator';
-import { useBecameSet, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useBecameSet, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { goToStackRoute } from '../../shared/stackNavigation';
 import type { AccountParamList, AccountScreenProps } from '../accountRoutes';
 import { accountCards, type AccountCard, type AccountSheet } from './accountCards';

@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TMRAlertDialog, TMRAlertType, TMRButton, TMRModal, TMRSpinner } from '../../../components/TMRKit';
 import { AccountImages } from '../../../ressources/images/account';
 import { Translator } from '../../../texts/Translator';
-import { TOSView } from '../../Launch/TOS';
-import { NoticeText, NoticeTitle } from '../../Launch/noticeParts';
-import { WebPageView } from '../../shared/WebPageView';
+import { TOSView } from '../../shared/screens/TOS';
+import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
+import { WebPageView } from '../../shared/webPages/WebPageView';
 import type { AccountSheet } from './accountCards';
 import { helpPageAddress } from './accountSettings';
 

@@ -1,6 +1,6 @@
 import { readBuildSetting } from '../../../services/api/buildSettings';
 import { installedAppVersion, installedBuildNumber } from '../../../services/platform/appVersion';
-import { webSitePageAddress } from '../../shared/webSiteAddress';
+import { webSitePageAddress } from '../../shared/webPages/webSiteAddress';
 
 export const SUPPORT_MAIL_SUBJECT = "Demande d'informations - Tamporel";
 

@@ -5,7 +5,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import type { UserNotificationsSettings } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
 

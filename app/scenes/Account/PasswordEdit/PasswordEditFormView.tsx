@@ -5,11 +5,11 @@ import { TMRButton, TMRGradientView, TMRTextInputType } from '../../../component
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
-import { emptyField } from '../../Launch/formFields';
-import { FormScroll } from '../../Launch/FormScroll';
-import { formTextStyles } from '../../Launch/formTextStyles';
-import { PasswordField, type PasswordFieldHandle } from '../../Launch/RegistrationForm/PasswordField';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
+import { emptyField } from '../../shared/form/formFields';
+import { FormScroll } from '../../shared/form/FormScroll';
+import { formTextStyles } from '../../shared/form/formTextStyles';
+import { PasswordField, type PasswordFieldHandle } from '../../shared/form/PasswordField';
 import type { ChangePasswordBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import {

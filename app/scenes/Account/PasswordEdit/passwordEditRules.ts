@@ -1,4 +1,4 @@
-import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../../Launch/formFields';
+import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../../shared/form/formFields';
 
 export enum PasswordEditFormField {
   oldPassword = 0,

@@ -15,7 +15,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { DeleteUserLocationBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import { BubbleSectionTitle } from './BubbleSectionTitle';

@@ -14,10 +14,10 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { goToStackRoute } from '../../shared/stackNavigation';
 import type { DeleteUserLocationBody } from '../accountBodies';
-import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch';
+import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 import type { AccountParamList, AccountScreenProps } from '../accountRoutes';
 import { toggledSelection } from './placeSelection';
 

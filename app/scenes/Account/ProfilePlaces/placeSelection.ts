@@ -1,4 +1,4 @@
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 
 /**
  * Ticks or unticks a place: an id already chosen leaves the selection, another

@@ -4,7 +4,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { ProfileVisibilitySettings } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { ProfileVisibilityBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';

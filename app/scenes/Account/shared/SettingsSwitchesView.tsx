@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TMRButton, TMRGradientView, TMRSwitch, TMRTitle } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import { switchesDiffer } from './switchRules';
 
 export type SwitchRow<K extends string> = { field: K; label: string };

@@ -6,10 +6,10 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActivityChildPickerParams } from '../shared/wizardTypes';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 import { childrenChoice } from './childChoice';
 import { fullName } from '../../../components/formatters';
 

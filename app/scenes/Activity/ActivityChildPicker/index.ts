@@ -1,3 +1,4 @@
 export { ActivityChildPickerScreen } from './ActivityChildPickerScreen';
 export { ActivityChildPickerView } from './ActivityChildPickerView';
 export { ActivityChildPickerViewContainer } from './ActivityChildPickerViewContainer';
+export type { ActivityChildPickerParams } from '../shared/wizardTypes';

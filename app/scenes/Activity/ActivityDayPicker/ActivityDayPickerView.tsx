@@ -5,9 +5,9 @@ import { TMRButton, TMRGradientView, TMRHackBottomTabBar, TMRStandardToggleCell 
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
 import { returnDayFromNumber } from '../shared/returnDayFromNumber';
-import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
-import { daysPerWeekTitle, sortedDays } from '../shared/wizardTexts';
+import { daysPerWeekTitle, sortedDays } from '../../shared/wizard/wizardTexts';
 import type { ActiveDays, ActivityDayPickerParams } from '../shared/wizardTypes';
 
 export type ActivityDayPickerViewProps = NonNullable<ActivityDayPickerParams> & { onBack: () => void };

@@ -1,3 +1,4 @@
 export { ActivityDayPickerScreen } from './ActivityDayPickerScreen';
 export { ActivityDayPickerView } from './ActivityDayPickerView';
 export { ActivityDayPickerViewContainer } from './ActivityDayPickerViewContainer';
+export type { ActivityDayPickerParams } from '../shared/wizardTypes';

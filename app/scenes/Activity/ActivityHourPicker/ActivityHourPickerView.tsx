@@ -7,9 +7,9 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
 import { returnDayFromNumber } from '../shared/returnDayFromNumber';
-import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles } from '../shared/wizardStyles';
-import { filledTitle } from '../shared/wizardTexts';
+import { filledTitle } from '../../shared/wizard/wizardTexts';
 import type { ActivityHourPickerParams, DayHours } from '../shared/wizardTypes';
 import { canConfirm, openingDays, type DayPicker } from './hourRules';
 

@@ -1,5 +1,5 @@
 import { isTimeSet } from '../../../store/records';
-import { sortedDays } from '../shared/wizardTexts';
+import { sortedDays } from '../../shared/wizard/wizardTexts';
 import type { ActiveDays, DayHours } from '../shared/wizardTypes';
 
 export type DayPicker = Record<string, DayHours>;

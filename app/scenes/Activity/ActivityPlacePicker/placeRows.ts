@@ -1,8 +1,8 @@
 import { TMRPlaceToggleCellType } from '../../../components/TMRKit';
 import type { Location, User } from '../../../store/records';
-import { _formatedLocationTitle } from '../../shared/formatedLocationTitle';
-import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
-import { homeTitle } from '../shared/wizardTexts';
+import { _formatedLocationTitle } from '../../shared/places/formatedLocationTitle';
+import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
+import { homeTitle } from '../../shared/wizard/wizardTexts';
 
 export type PlaceRow = {
   key: string;

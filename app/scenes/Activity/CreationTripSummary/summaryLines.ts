@@ -2,7 +2,7 @@ import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { ActivityFrequency } from '../shared/ActivityFrequency';
 import { returnDayFromNumber } from '../shared/returnDayFromNumber';
-import { sortedDays } from '../shared/wizardTexts';
+import { sortedDays } from '../../shared/wizard/wizardTexts';
 import type { ActivityBody, GuidePerson } from '../shared/wizardTypes';
 import { fullName } from '../../../components/formatters';
 

@@ -1,6 +1,6 @@
 import type { User } from '../../../store/records';
 import { ActivityFrequency } from '../shared/ActivityFrequency';
-import { filledTitle, isGiven, placeTitleFor } from '../shared/wizardTexts';
+import { filledTitle, isGiven, placeTitleFor } from '../../shared/wizard/wizardTexts';
 import type { CurrentActivity, FormDescriptiveTripParams, FormRoundTripParams } from '../shared/wizardTypes';
 
 // A date field's last report.

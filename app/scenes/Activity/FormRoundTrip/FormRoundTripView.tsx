@@ -5,14 +5,14 @@ import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, 
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
-import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
+import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
 import { CreationTripSummaryViewContainer } from '../CreationTripSummary/CreationTripSummaryViewContainer';
 import { ActivityFrequency } from '../shared/ActivityFrequency';
 import { buildActivityBody } from '../shared/activityBody';
-import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
+import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 import { RedTag } from '../shared/RedTag';
-import { WizardCancelDialog } from '../shared/WizardCancelDialog';
+import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActiveDays, ActivityBody, FormRoundTripParams } from '../shared/wizardTypes';
 import { canCreate, type RoundTripForm } from './roundTripRules';

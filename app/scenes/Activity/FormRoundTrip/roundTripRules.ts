@@ -1,4 +1,4 @@
-import { isGiven } from '../shared/wizardTexts';
+import { isGiven } from '../../shared/wizard/wizardTexts';
 import type { FormRoundTripParams } from '../shared/wizardTypes';
 
 export type RoundTripForm = {

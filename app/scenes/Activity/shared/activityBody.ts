@@ -1,6 +1,6 @@
 import { UNSET_TIME, type TimeSlot } from '../../../store/records';
 import { ActivityFrequency } from './ActivityFrequency';
-import { isGiven, sortedDays } from './wizardTexts';
+import { isGiven, sortedDays } from '../../shared/wizard/wizardTexts';
 import type { ActiveDays, ActivityBody, CurrentActivity } from './wizardTypes';
 
 const pad = (value: number) => String(value).padStart(2, '0');

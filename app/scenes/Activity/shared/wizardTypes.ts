@@ -1,6 +1,6 @@
 import type { Activity, Child, Location, TimeSlot } from '../../../store/records';
 import type { ActivityFrequency } from './ActivityFrequency';
-import type { ActivityPlacePickerType } from './ActivityPlacePickerType';
+import type { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 
 // One chosen week day while the wizard runs: its hours ("HH:mm", "00:00" or
 // unset) and, once the hour picker has judged it, whether they are wrong.

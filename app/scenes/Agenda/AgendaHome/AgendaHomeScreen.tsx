@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { withFocus } from '../../shared/withFocus';
+import { withFocus } from '../../shared/hooks/withFocus';
 import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaHomeViewContainer } from './AgendaHomeViewContainer';
 

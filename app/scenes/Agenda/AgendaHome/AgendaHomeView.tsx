@@ -25,17 +25,17 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
 import type { Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { SectionTitle } from '../../Home/HomeView/SectionTitle';
-import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
-import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
+import { SectionTitle } from '../../shared/trips/SectionTitle';
+import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
+import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
 import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
 import { AgendaTripRow } from './AgendaTripRow';
-import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from './agendaWeek';
+import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from '../../shared/trips/agendaWeek';
 import { NoTripView } from './NoTripView';
 import { useAgendaUpdates } from './useAgendaUpdates';
-import { useSingleAsk } from '../../shared/useSingleAsk';
-import { useTimedToast } from '../../shared/useTimedToast';
+import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
+import { useTimedToast } from '../../shared/hooks/useTimedToast';
 import { WeekLine } from './WeekLine';
 
 // The agenda's own route name, where the account area returns.

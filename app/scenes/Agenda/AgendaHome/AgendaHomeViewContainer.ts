@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import type { RootState } from '../../../store/RootReducer';
-import { weekTripsProps, weekTripsRequests } from '../../shared/weekTrips';
+import { weekTripsProps, weekTripsRequests } from '../../shared/trips/weekTrips';
 import { AgendaHomeView, type AgendaOperations, type AgendaStoreProps } from './AgendaHomeView';
 
 const mapStateToProps = ({ Session, Trips, Config }: RootState): AgendaStoreProps => ({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TMRTripCell } from '../../../components/TMRKit';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Trip, User } from '../../../store/records';
-import { tripCardProps, tripDetailsParams } from '../../Home/HomeView/homeTrips';
+import { tripCardProps, tripDetailsParams } from '../../shared/trips/homeTrips';
 
 type Props = { trip?: Trip; user: User | undefined; childMode: boolean };
 

@@ -4,7 +4,7 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';
 import { Translator } from '../../../texts/Translator';
-import { NoTripText } from '../../Home/HomeView/NoTripText';
+import { NoTripText } from '../../shared/trips/NoTripText';
 
 // The same words whatever the day shown.
 export function NoTripView() {

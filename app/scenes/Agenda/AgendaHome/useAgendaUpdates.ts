@@ -1,5 +1,5 @@
 import type { GetTripsFilterValue } from '../../../store/filters';
-import { turnedTrue, useUpdateSteps } from '../../shared/updateSteps';
+import { turnedTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 type Watched = {
   isFocused: boolean;

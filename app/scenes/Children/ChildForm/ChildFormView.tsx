@@ -18,8 +18,8 @@ import {
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
-import { SectionHeading } from '../../FirstConnection/SectionHeading';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
+import { SectionHeading } from '../../shared/form/SectionHeading';
 import {
   childBody,
   ChildFormField,

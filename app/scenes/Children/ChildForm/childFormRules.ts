@@ -2,7 +2,7 @@ import { dayjs } from '../../../components/date/DateLocale';
 import type { TMRChildrenCollection } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child } from '../../../store/records';
-import type { FieldRecord } from '../../Launch/formFields';
+import type { FieldRecord } from '../../shared/form/formFields';
 
 // What the avatar chooser reports.
 export type ChooserAvatar = Parameters<Parameters<typeof TMRChildrenCollection>[0]['onAvatarSelect']>[0];

@@ -9,17 +9,12 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { ContactProfile, Group, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
+import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import type { ContactDetailsParams, GoBack } from '../contactRoutes';
 import { ContactDetailsHeader } from './ContactDetailsHeader';
 import { ContactDetailsPlaceholder } from './ContactDetailsPlaceholder';
-import {
-  detailsButton,
-  groupsOfProfile,
-  groupTags,
-  modeFromStatus,
-  TMRContactDetailsType,
-} from './contactDetailsMode';
+import { detailsButton, groupsOfProfile, groupTags, modeFromStatus } from './contactDetailsMode';
 import { useContactDetailsSteps } from './useContactDetailsSteps';
 import { fullName } from '../../../components/formatters';
 

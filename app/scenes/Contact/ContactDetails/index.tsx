@@ -4,7 +4,7 @@ import { ContactDetailsViewContainer } from './ContactDetailsViewContainer';
 
 export { ContactDetailsView, type ContactDetailsViewProps } from './ContactDetailsView';
 export { ContactDetailsViewContainer } from './ContactDetailsViewContainer';
-export { TMRContactDetailsType } from './contactDetailsMode';
+export { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 
 // The agenda's route to the same screen takes an operation too (`actionUser`).
 allowOperationParams('ContactDetailsAgenda', ['actionUser']);

@@ -1,4 +1,4 @@
-import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
+import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 import type { TMRError } from '../../../services/errors/TMRError';
 

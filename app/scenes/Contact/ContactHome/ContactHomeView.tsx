@@ -21,12 +21,12 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { ContactEntry, Group, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { TMRContactDetailsType } from '../ContactDetails/contactDetailsMode';
+import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import type { ContactScreenProps } from '../contactRoutes';
 import { FloatingButton } from '../FloatingButton';
 import { filterContacts, filterGroups } from './contactFilters';
 import { useContactHomeSteps } from './useContactHomeSteps';
-import { useTimedToast } from '../../shared/useTimedToast';
+import { useTimedToast } from '../../shared/hooks/useTimedToast';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'ContactHome';

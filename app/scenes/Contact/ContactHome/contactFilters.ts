@@ -1,5 +1,5 @@
 import type { ContactEntry, Group } from '../../../store/records';
-import { searchFilter } from '../../shared/searchFilter';
+import { searchFilter } from '../../shared/lists/searchFilter';
 
 // People whose first or last name holds the search; the list's order is kept.
 export const filterContacts = (contacts: readonly ContactEntry[], search: string): ContactEntry[] =>

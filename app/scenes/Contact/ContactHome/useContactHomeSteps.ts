@@ -1,4 +1,4 @@
-import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
+import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 // What the home compares after each update, with its previous value.
 export type HomeWatched = {

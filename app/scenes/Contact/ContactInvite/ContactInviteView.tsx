@@ -6,7 +6,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { GoBack } from '../contactRoutes';
 
 export interface InviteContactByEmailBody {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TMRButton, TMRContactList, TMRGradientView, TMRSearchInput } from '../../../components/TMRKit';
 import type { ContactEntry } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
 import { filterContacts } from '../ContactHome/contactFilters';
 import { pickedIds, preselect, toggle } from './pickerSelection';

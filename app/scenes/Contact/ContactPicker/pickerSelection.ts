@@ -1,5 +1,5 @@
 import type { ContactEntry } from '../../../store/records';
-import { toggledId } from '../../shared/orderedSelection';
+import { toggledId } from '../../shared/lists/orderedSelection';
 
 export type PickerSelection = {
   // Ids the user can see and toggle, in the order they were added.

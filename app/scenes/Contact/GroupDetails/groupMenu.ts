@@ -1,6 +1,6 @@
 import type { Group, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { TMRContactDetailsType } from '../ContactDetails/contactDetailsMode';
+import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 
 export type GroupMenuActions = { edit: () => void; dissolve: () => void; leave: () => void };
 

@@ -15,8 +15,8 @@ import { Images } from '../../../ressources/images';
 import { SetupImages } from '../../../ressources/images/setup';
 import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { formatedAddressAction } from '../../shared/formatedAddressAction';
-import { SectionHeading } from '../SectionHeading';
+import { formatedAddressAction } from '../../shared/places/formatedAddressAction';
+import { SectionHeading } from '../../shared/form/SectionHeading';
 import type { EditableField, ProfileFields } from './profileFormRules';
 
 type Props = {

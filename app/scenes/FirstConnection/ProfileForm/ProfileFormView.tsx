@@ -18,10 +18,10 @@ import { SessionManager } from '../../../services/session/SessionManager';
 import type { ProfilePictureBody } from '../../../store/actions/familyTable';
 import type { Child, Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
-import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeActionPlaceSearchView';
-import type { FieldRecord } from '../../Launch/formFields';
-import { formatedAddressAction } from '../../shared/formatedAddressAction';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
+import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionPlaceSearchView';
+import type { FieldRecord } from '../../shared/form/formFields';
+import { formatedAddressAction } from '../../shared/places/formatedAddressAction';
 import { ProfileCertificationView } from '../ProfileCertification/ProfileCertificationView';
 import { ProfileCompletionSuccessView } from '../ProfileCompletionSuccess/ProfileCompletionSuccessView';
 import { childGridEntries, childGridKey, ProfileChildCell } from './ProfileChildrenGrid';
@@ -36,7 +36,7 @@ import {
 } from './profileFormRules';
 import { MailInformation } from './MailInformation';
 import { useProfilePhotoChoice } from './ProfilePhotoSheet';
-import { useTimedToast } from '../../shared/useTimedToast';
+import { useTimedToast } from '../../shared/hooks/useTimedToast';
 
 
 export type ProfileFormStoreProps = {

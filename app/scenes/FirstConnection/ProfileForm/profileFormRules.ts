@@ -1,5 +1,5 @@
 import type { Location, User } from '../../../store/records';
-import type { FieldRecord } from '../../Launch/formFields';
+import type { FieldRecord } from '../../shared/form/formFields';
 
 export type ProfileFields = {
   profilePictureUrl: FieldRecord;

@@ -5,7 +5,7 @@ import { TMRPartnerCell } from '../../../components/TMRKit';
 import type { PartnerNews } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { newsListType, PartnerNewsType } from '../PartnerDetails/PartnerNewsType';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../../shared/trips/SectionTitle';
 
 type Props = {
   partnersNews: PartnerNews[];

@@ -6,10 +6,10 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';
 import type { Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { upcomingTrips } from '../../shared/upcomingTrips';
-import { tripCardProps } from './homeTrips';
-import { NoTripText } from './NoTripText';
-import { SectionTitle } from './SectionTitle';
+import { upcomingTrips } from '../../shared/trips/upcomingTrips';
+import { tripCardProps } from '../../shared/trips/homeTrips';
+import { NoTripText } from '../../shared/trips/NoTripText';
+import { SectionTitle } from '../../shared/trips/SectionTitle';
 
 const SHOWN_TRIPS = 2;
 

@@ -10,11 +10,11 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
 import type { PartnerNews, Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { dayOf } from '../../shared/upcomingTrips';
+import { dayOf } from '../../shared/trips/upcomingTrips';
 import { PartnerDetailsView } from '../PartnerDetails/PartnerDetailsView';
 import { HomeNewsSection } from './HomeNewsSection';
 import { HomeTripsSection } from './HomeTripsSection';
-import { tripDetailsParams } from './homeTrips';
+import { tripDetailsParams } from '../../shared/trips/homeTrips';
 import { PartnerLinkSheet } from './PartnerLinkSheet';
 import { useHomeReloads } from './useHomeReloads';
 

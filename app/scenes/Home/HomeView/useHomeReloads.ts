@@ -1,4 +1,4 @@
-import { turnedTrue, useUpdateSteps } from '../../shared/updateSteps';
+import { turnedTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 type Watched = {
   isFocused: boolean;

@@ -4,7 +4,7 @@ import { TMRImage, TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignm
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { PartnerNews } from '../../../store/records';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 
 export type PartnerDetailsViewProps = { news?: PartnerNews };
 

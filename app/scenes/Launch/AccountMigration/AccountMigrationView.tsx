@@ -4,9 +4,9 @@ import { TMRButton, TMRLinkButton } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { IllustratedScreen } from '../../AppFrame/IllustratedTop';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
-import { formTextStyles } from '../formTextStyles';
+import { IllustratedScreen } from '../../shared/notices/IllustratedTop';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
+import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
 

@@ -4,8 +4,8 @@ import { TMRButton } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
-import { NoticeText, NoticeTitle } from '../noticeParts';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
+import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 
 type Props = { onPress: () => void };
 

@@ -5,10 +5,10 @@ import { TMRButton, TMRGradientView, TMRLinkButton, TMRTextInput, TMRTextInputTy
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
-import { emptyField, type FieldRecord } from '../formFields';
-import { FormScroll } from '../FormScroll';
-import { formTextStyles } from '../formTextStyles';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
+import { emptyField, type FieldRecord } from '../../shared/form/formFields';
+import { FormScroll } from '../../shared/form/FormScroll';
+import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goBackInLaunch, goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
 

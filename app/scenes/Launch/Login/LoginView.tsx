@@ -8,11 +8,11 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { FirstConnectionView } from '../FirstConnection/FirstConnectionView';
-import { anyInError, emptyField, type FieldRecord } from '../formFields';
-import { FormScroll } from '../FormScroll';
-import { formTextStyles } from '../formTextStyles';
+import { anyInError, emptyField, type FieldRecord } from '../../shared/form/formFields';
+import { FormScroll } from '../../shared/form/FormScroll';
+import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goBackInLaunch, goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
 import { isEmailAddress } from '../mailAddress';

@@ -14,10 +14,10 @@ import { TMRButton, TMRButtonColorType, TMRRoundedColor } from '../../../compone
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { WaveEdge } from '../../AppFrame/IllustratedTop';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { WaveEdge } from '../../shared/notices/IllustratedTop';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { LaunchScreenProps } from '../launchRoutes';
-import { NoticeText, NoticeTitle } from '../noticeParts';
+import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight } from './onboardingPages';
 
 type Props = LaunchScreenProps<'OnBoarding'>;

@@ -4,13 +4,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TMRButton, TMRGradientView, TMRLinkButton, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
-import { emptyField } from '../formFields';
-import { FormScroll } from '../FormScroll';
-import { formTextStyles } from '../formTextStyles';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
+import { emptyField } from '../../shared/form/formFields';
+import { FormScroll } from '../../shared/form/FormScroll';
+import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goBackInLaunch } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
-import { PasswordField, type PasswordFieldHandle } from './PasswordField';
+import { PasswordField, type PasswordFieldHandle } from '../../shared/form/PasswordField';
 import {
   passwordsDiffer,
   registrationButtonDisabled,

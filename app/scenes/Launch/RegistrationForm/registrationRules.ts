@@ -1,4 +1,4 @@
-import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../formFields';
+import { confirmationDiffers, passwordFormBlocked, type FieldRecord } from '../../shared/form/formFields';
 
 export enum RegistrationFormField {
   email = 0,

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TMRButton, TMRLinkButton, TMRSpinner } from '../../../components/TMRKit';
 import { Images } from '../../../ressources/images';
 import { Translator } from '../../../texts/Translator';
-import { formTextStyles } from '../formTextStyles';
-import { NoticeText, NoticeTitle } from '../noticeParts';
+import { formTextStyles } from '../../shared/form/formTextStyles';
+import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 
 export type RegistrationSuccessStoreProps = { isCreatingUser: boolean };
 

@@ -8,13 +8,13 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
-import { FormScroll } from '../FormScroll';
-import { formTextStyles } from '../formTextStyles';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
+import { FormScroll } from '../../shared/form/FormScroll';
+import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goBackInLaunch } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
 import { RegistrationSuccessViewContainer } from '../RegistrationSuccess/RegistrationSuccessViewContainer';
-import { TOSView } from '../TOS/TOSView';
+import { TOSView } from '../../shared/screens/TOS/TOSView';
 import {
   createUserBody,
   requiredConditionsTicked,

@@ -4,11 +4,11 @@ import { TMRButton, TMRButtonColorType } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
-import { IllustratedScreen } from '../../AppFrame/IllustratedTop';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { IllustratedScreen } from '../../shared/notices/IllustratedTop';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import { goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
-import { NoticeText, NoticeTitle } from '../noticeParts';
+import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 
 type Props = LaunchScreenProps<'Welcome'>;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
-import { becameTrue, useUpdateSteps } from '../../shared/updateSteps';
+import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 // What the home compares after each update with its previous value.
 export type MessageHomeWatched = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { PlaceSearchViewContainer } from './PlaceSearchViewContainer';
-import type { PlaceSearchAction } from './TMRTypeActionPlaceSearchView';
+import type { PlaceSearchAction } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 
 export type PlaceSearchParams = { action?: PlaceSearchAction } | undefined;
 

@@ -18,10 +18,10 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { PlaceMap } from '../../../services/platform/map';
 import { CertificationType, isBubble, type Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useTrackScreen } from '../../AppFrame/screenHooks';
+import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import { RequestCertifiedPlaceViewContainer } from '../RequestCertifiedPlace/RequestCertifiedPlaceViewContainer';
 import { confirmPlace } from './placeConfirm';
-import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from './TMRTypeActionPlaceSearchView';
+import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 
 // The span of the map around the chosen place, in degrees.
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };

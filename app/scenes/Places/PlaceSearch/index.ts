@@ -1,4 +1,4 @@
 export { PlaceSearchScreen, type PlaceSearchParams } from './PlaceSearchScreen';
 export { PlaceSearchView, type PlaceSearchViewProps } from './PlaceSearchView';
 export { PlaceSearchViewContainer } from './PlaceSearchViewContainer';
-export { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from './TMRTypeActionPlaceSearchView';
+export { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../shared/routes/TMRTypeActionPlaceSearchView';

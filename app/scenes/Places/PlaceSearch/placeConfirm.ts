@@ -1,5 +1,5 @@
 import { isBubble, type Location } from '../../../store/records';
-import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from './TMRTypeActionPlaceSearchView';
+import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 
 export type PlaceConfirmSteps = {
   openJoinRequest: () => void;

@@ -22,9 +22,9 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Activity, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { ActivityPlacePickerType } from '../../Activity/shared/ActivityPlacePickerType';
-import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
-import { TripGuidePickerType } from '../shared/TripGuidePickerType';
+import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
+import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
+import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 import { activityEditParams, canConfirm, editTripBody, optionMenu, tripDay, tripHour, type EditTripBody } from './tripDetailsRules';
 

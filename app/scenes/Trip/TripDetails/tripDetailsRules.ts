@@ -1,7 +1,7 @@
 import { dayjs } from '../../../components/date/DateLocale';
 import type { Activity, Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { daysPerWeekTitle, placeTitleFor } from '../../Activity/shared/wizardTexts';
+import { daysPerWeekTitle, placeTitleFor } from '../../shared/wizard/wizardTexts';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 
 const SHOWN_DAY = 'DD/MM/YYYY';

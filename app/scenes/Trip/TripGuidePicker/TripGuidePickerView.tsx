@@ -8,10 +8,10 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { ContactEntry, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import { searchPeople } from '../shared/searchPeople';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
-import { isMultiGuide } from '../shared/TripGuidePickerType';
+import { isMultiGuide } from '../../shared/routes/TripGuidePickerType';
 import type { TripGuidePickerParams } from '../shared/tripRoutes';
 
 export type TripGuidePickerStoreProps = {

@@ -1,4 +1,4 @@
 export { TripGuidePickerView, type TripGuidePickerViewProps } from './TripGuidePickerView';
 export { TripGuidePickerViewContainer } from './TripGuidePickerViewContainer';
 export { TripGuidePickerScreen } from './TripGuidePickerScreen';
-export { TripGuidePickerType } from '../shared/TripGuidePickerType';
+export { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';

@@ -10,7 +10,7 @@ import { CellImages } from '../../../ressources/images/cells';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { WizardCancelDialog } from '../../Activity/shared/WizardCancelDialog';
+import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { handBackGuide, laterChoice, userChoice } from '../shared/guideHandBack';
 import type { TripGuidePickerChoiceParams } from '../shared/tripRoutes';
 

@@ -20,12 +20,12 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { TripPickerParams } from '../shared/tripRoutes';
-import { toggledId } from '../../shared/orderedSelection';
-import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/weekTrips';
-import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../Agenda/AgendaHome/agendaWeek';
-import { useSingleAsk } from '../../shared/useSingleAsk';
+import { toggledId } from '../../shared/lists/orderedSelection';
+import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
+import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf } from '../../shared/trips/agendaWeek';
+import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
 import { isBeforeToday, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
 export type TripPickerStoreProps = WeekTripsStoreProps & {

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import type { RootState } from '../../../store/RootReducer';
-import { weekTripsProps, weekTripsRequests } from '../../shared/weekTrips';
+import { weekTripsProps, weekTripsRequests } from '../../shared/trips/weekTrips';
 import { TripPickerView, type TripPickerOperations, type TripPickerStoreProps } from './TripPickerView';
 
 const mapStateToProps = ({ Trips, Config }: RootState): TripPickerStoreProps => ({

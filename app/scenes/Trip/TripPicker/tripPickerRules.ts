@@ -1,6 +1,6 @@
 import type { Trip } from '../../../store/records';
-import { todayKey } from '../../Agenda/AgendaHome/agendaWeek';
-import { cardPlaceTitle } from '../../Home/HomeView/homeTrips';
+import { todayKey } from '../../shared/trips/agendaWeek';
+import { cardPlaceTitle } from '../../shared/trips/homeTrips';
 
 export const isBeforeToday = (day: string): boolean => day < todayKey();
 

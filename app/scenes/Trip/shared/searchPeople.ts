@@ -1,4 +1,4 @@
-import { searchFilter } from '../../shared/searchFilter';
+import { searchFilter } from '../../shared/lists/searchFilter';
 
 type Named = { first_name?: string | null; last_name?: string | null };
 

@@ -1,5 +1,5 @@
 import type { ContactEntry, Location, Recommendation, Trip, User } from '../../../store/records';
-import type { TripGuidePickerType } from './TripGuidePickerType';
+import type { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
 
 // The person handed back as a guide: the user, a contact or a suggested parent.
 export type GuidePerson = User | ContactEntry | Recommendation;

@@ -5,7 +5,7 @@ import { fakeError, fakeLocation, fakeUser } from '../../../../../test-utils/sto
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { GetUserLocationsActions } from '../../../../store/actions/ActionCreators';
 import type { Location } from '../../../../store/records';
-import { ActivityPlacePickerType } from '../../shared/ActivityPlacePickerType';
+import { ActivityPlacePickerType } from '../../../shared/routes/ActivityPlacePickerType';
 import type { ActivityPlacePickerParams } from '../../shared/wizardTypes';
 import { ActivityPlacePickerViewContainer } from '../ActivityPlacePickerViewContainer';
 

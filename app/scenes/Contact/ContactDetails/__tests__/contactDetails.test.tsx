@@ -17,7 +17,7 @@ import {
 } from '../../../../store/actions/ActionCreators';
 import type { ContactProfile, Group } from '../../../../store/records';
 import type { ContactDetailsParams } from '../../contactRoutes';
-import { TMRContactDetailsType } from '../contactDetailsMode';
+import { TMRContactDetailsType } from '../../../shared/routes/contactDetailsType';
 
 const { recommendationUser, recommendationUserPending, messageContact } = TMRContactDetailsType;
 const ID = 21;

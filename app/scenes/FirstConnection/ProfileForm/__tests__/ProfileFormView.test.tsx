@@ -9,7 +9,7 @@ import type { Location, User } from '../../../../store/records';
 import { endEdit } from '../../../../../test-utils/fieldInput';
 import { renderSetupScreen, spyOnServices } from '../../../../../test-utils/profileSetupFixtures';
 import { fakeChild, fakeLocation, fakeUser } from '../../../../../test-utils/storeFixtures';
-import { formatedAddressAction } from '../../../shared/formatedAddressAction';
+import { formatedAddressAction } from '../../../shared/places/formatedAddressAction';
 import { ProfileFormViewContainer } from '../ProfileFormViewContainer';
 
 jest.mock('../../../../services/platform/imagePicker', () => ({ pickPhoto: jest.fn(), resizePhoto: jest.fn() }));

@@ -8,7 +8,7 @@ import type { Location } from '../../../../store/records';
 import { renderSetupScreen, spyOnServices } from '../../../../../test-utils/profileSetupFixtures';
 import { fakeChild, fakeLocation } from '../../../../../test-utils/storeFixtures';
 import { PlaceSearchViewContainer } from '../PlaceSearchViewContainer';
-import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../TMRTypeActionPlaceSearchView';
+import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../../shared/routes/TMRTypeActionPlaceSearchView';
 
 const { addPlaceProfile, addPlaceActivity, addPlacePrivate } = TMRTypeActionPlaceSearchView;
 const L = ActionTypes.GetLocationsActions;

@@ -1,8 +1,8 @@
-import type { TMRError } from '../../services/errors/TMRError';
-import { ActionCreators } from '../../store/actions/ActionCreators';
-import type { GetTripsFilterValue } from '../../store/filters';
-import type { Trip } from '../../store/records';
-import type { TripsState } from '../../store/reducers/TripsReducer';
+import type { TMRError } from '../../../services/errors/TMRError';
+import { ActionCreators } from '../../../store/actions/ActionCreators';
+import type { GetTripsFilterValue } from '../../../store/filters';
+import type { Trip } from '../../../store/records';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 
 // What the screens showing a week of trips (the agenda, the multi-trip guide
 // picker) read of the trips slice, and the two requests they send.

@@ -1,6 +1,6 @@
 import type { Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { _formatedLocationTitle } from '../../shared/formatedLocationTitle';
+import { _formatedLocationTitle } from '../places/formatedLocationTitle';
 
 // "Rempli": the hours of a kind are set for every chosen day.
 export const filledTitle = () => Translator.t('App.Scenes.FormRoundTripView.filled');

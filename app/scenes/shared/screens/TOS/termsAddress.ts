@@ -1,4 +1,4 @@
-import { webSitePageAddress } from '../../shared/webSiteAddress';
+import { webSitePageAddress } from '../../webPages/webSiteAddress';
 
 /** The terms page on the app's web site. */
 export function termsPageAddress(host?: string): string {

@@ -1,4 +1,4 @@
-import { fakeTrip } from '../../../../test-utils/storeFixtures';
+import { fakeTrip } from '../../../../../test-utils/storeFixtures';
 import { dayOf, upcomingTrips } from '../upcomingTrips';
 
 // 10:00 in Paris (summer time).

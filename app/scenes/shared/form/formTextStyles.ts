@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TMRColors } from '../../components/tokens/TMRColors';
-import { TMRFonts } from '../../components/tokens/TMRFonts';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TMRFonts } from '../../../components/tokens/TMRFonts';
 
 // The sign-in forms' heading and text styles.
 export const formTextStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { dayjs } from '../../components/date/DateLocale';
-import type { Trip } from '../../store/records';
+import { dayjs } from '../../../components/date/DateLocale';
+import type { Trip } from '../../../store/records';
 
 // The day key of the trips map for a moment, in local time.
 export const dayOf = (moment: Date): string => dayjs(moment).format('YYYY-MM-DD');

@@ -1,4 +1,4 @@
-import { WebPageView } from '../../shared/WebPageView';
+import { WebPageView } from '../../webPages/WebPageView';
 import { termsPageAddress } from './termsAddress';
 
 // The terms of use of the web site.

@@ -1,4 +1,4 @@
-import { readBuildSetting } from '../../services/api/buildSettings';
+import { readBuildSetting } from '../../../services/api/buildSettings';
 
 /**
  * A page of the app's web site. The host setting may carry its scheme; without

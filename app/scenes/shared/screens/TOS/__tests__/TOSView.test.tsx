@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { readBuildSetting } from '../../../services/api/buildSettings';
-import { TOSView } from '../TOS';
-import { termsPageAddress } from '../TOS/termsAddress';
+import { readBuildSetting } from '../../../../../services/api/buildSettings';
+import { TOSView } from '..';
+import { termsPageAddress } from '../termsAddress';
 
-jest.mock('../../../services/api/buildSettings', () => ({ readBuildSetting: jest.fn() }));
+jest.mock('../../../../../services/api/buildSettings', () => ({ readBuildSetting: jest.fn() }));
 
 const ERROR = 'Erreur lors du chargement de la ressource, veuillez reessayer ulterieurement';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRParagraph, TMRParagraphAlignment, TMRSpinner } from '../../components/TMRKit';
-import { FILL } from '../../components/tokens/metrics';
-import { TMRColors } from '../../components/tokens/TMRColors';
-import { Images } from '../../ressources/images';
-import { SecureWebView } from '../../services/platform/webView';
-import { Translator } from '../../texts/Translator';
+import { TMRParagraph, TMRParagraphAlignment, TMRSpinner } from '../../../components/TMRKit';
+import { FILL } from '../../../components/tokens/metrics';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { Images } from '../../../ressources/images';
+import { SecureWebView } from '../../../services/platform/webView';
+import { Translator } from '../../../texts/Translator';
 
 type PageStatus = 'loading' | 'loaded' | 'failed';
 

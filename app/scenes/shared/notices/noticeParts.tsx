@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignment } from '../../components/TMRKit';
+import { TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 
 // The centred heading and text of the sign-in notices and the update screen.
 

@@ -1,4 +1,4 @@
-import type { Location } from '../../store/records';
+import type { Location } from '../../../store/records';
 
 // A place by its title, or by its street and city when it has none.
 export function _formatedLocationTitle(place: Location | null | undefined): string {

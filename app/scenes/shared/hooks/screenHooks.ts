@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
-import type { AnalyticsScreenKey } from '../../services/analytics/AnalyticsKeys';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
+import type { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 
 /** Reports the screen to analytics once, when it opens. */
 export function useTrackScreen(key: AnalyticsScreenKey): void {

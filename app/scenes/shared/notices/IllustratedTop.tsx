@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TMRColors } from '../../components/tokens/TMRColors';
-import { LaunchImages } from '../../ressources/images/launch';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { LaunchImages } from '../../../ressources/images/launch';
 
 type Props = {
   source: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TMRColoredBackgroundText } from '../../components/TMRKit';
-import { TMRColors } from '../../components/tokens/TMRColors';
-import { TMRFonts } from '../../components/tokens/TMRFonts';
+import { TMRColoredBackgroundText } from '../../../components/TMRKit';
+import { TMRColors } from '../../../components/tokens/TMRColors';
+import { TMRFonts } from '../../../components/tokens/TMRFonts';
 
 export type HeadingPart = { text: string; bold?: boolean };
 

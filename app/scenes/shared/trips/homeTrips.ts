@@ -1,8 +1,8 @@
 import type { Location, Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { displayGuideName } from '../../shared/displayGuideName';
-import { formatedAddressAction } from '../../shared/formatedAddressAction';
-import { _formatedLocationTitle } from '../../shared/formatedLocationTitle';
+import { displayGuideName } from './displayGuideName';
+import { formatedAddressAction } from '../places/formatedAddressAction';
+import { _formatedLocationTitle } from '../places/formatedLocationTitle';
 
 // The parameters the trip details open with.
 export interface TripDetailsParams {
