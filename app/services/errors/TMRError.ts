@@ -1,4 +1,4 @@
-import { Translator } from '../../texts/Translator';
+import { hasText, Translator } from '../../texts/Translator';
 import { TMRErrorCoreCode } from './TMRErrorCoreCode';
 import { CORE_ERROR_KEY_PREFIX, GENERIC_ERROR_KEY, TMRErrorType, TMRErrorTypeKey } from './TMRErrorType';
 
@@ -14,10 +14,9 @@ function textKey(type: TMRErrorType, code: number): string | undefined {
     : undefined;
 }
 
-// A key the table lacks comes back empty or as the key itself.
+// Keys built from a server's code or an error type may be missing from the table.
 function translated(key: string): string | undefined {
-  const text = Translator.t(key);
-  return text === '' || text === key ? undefined : text;
+  return hasText(key) ? Translator.t(key) : undefined;
 }
 
 // The app's error value: held by the slices, raised and caught by the flows.

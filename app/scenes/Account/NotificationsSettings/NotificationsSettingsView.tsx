@@ -5,6 +5,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import type { UserNotificationsSettings } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
@@ -28,7 +29,7 @@ export type NotificationsSettingsOperations = {
 
 type Props = NotificationsSettingsStoreProps & NotificationsSettingsOperations & AccountScreenProps<'NotificationsSettings'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.NotificationsSettingsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.NotificationsSettingsView'>) => Translator.t(`App.Scenes.NotificationsSettingsView.${key}`);
 
 const ROWS: readonly SwitchRow<keyof UserNotificationsSettings>[] = [
   { field: 'has_accepted_promo', label: text('hasAcceptedPromo') },

@@ -15,6 +15,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import type { DeleteUserLocationBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
@@ -39,7 +40,7 @@ export type ProfileBubblesOperations = {
 
 type Props = ProfileBubblesStoreProps & ProfileBubblesOperations & AccountScreenProps<'ProfileBubbles'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.ProfileBubblesView'>) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`);
 
 export function ProfileBubblesView(props: Props) {
   const { navigation } = props;

@@ -4,6 +4,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { ProfileVisibilitySettings } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import type { ProfileVisibilityBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
@@ -28,7 +29,7 @@ export type ProfileVisibilityOperations = {
 
 type Props = ProfileVisibilityStoreProps & ProfileVisibilityOperations & AccountScreenProps<'ProfileVisibility'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.ProfileVisibilityView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.ProfileVisibilityView'>) => Translator.t(`App.Scenes.ProfileVisibilityView.${key}`);
 
 const ROWS: readonly SwitchRow<keyof ProfileVisibilitySettings>[] = [
   { field: 'people_in_my_certified_locations', label: text('inMyCertifiedLocations') },

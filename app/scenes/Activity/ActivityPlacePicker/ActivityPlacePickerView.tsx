@@ -6,6 +6,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeActionPlaceSearchView';
 import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
 import { WizardCancelDialog } from '../shared/WizardCancelDialog';
@@ -29,7 +30,7 @@ export type ActivityPlacePickerViewProps = ActivityPlacePickerStoreProps &
   ActivityPlacePickerOperations &
   NonNullable<ActivityPlacePickerParams> & { onBack: () => void };
 
-const HEADER_KEY: Record<ActivityPlacePickerType, string> = {
+const HEADER_KEY: Record<ActivityPlacePickerType, TextKeyIn<'App.Scenes.ActivityPlacePickerView'>> = {
   [ActivityPlacePickerType.destination]: 'headerDestination',
   [ActivityPlacePickerType.origin]: 'headerOrigin',
   [ActivityPlacePickerType.return]: 'headerReturn',

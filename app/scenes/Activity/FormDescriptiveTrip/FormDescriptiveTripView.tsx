@@ -17,6 +17,7 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
 import { RedTag } from '../shared/RedTag';
 import { WizardCancelDialog } from '../shared/WizardCancelDialog';
@@ -28,7 +29,7 @@ export type FormDescriptiveTripStoreProps = { user: User | undefined };
 
 export type FormDescriptiveTripViewProps = FormDescriptiveTripStoreProps & NonNullable<FormDescriptiveTripParams>;
 
-const t = (key: string) => Translator.t(`App.Scenes.FormDescriptiveTripView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.FormDescriptiveTripView'>) => Translator.t(`App.Scenes.FormDescriptiveTripView.${key}`);
 
 // The form's first values: an edited activity is recurrent, its period taken as valid.
 function openingForm({ activity }: FormDescriptiveTripViewProps): DescriptiveForm {

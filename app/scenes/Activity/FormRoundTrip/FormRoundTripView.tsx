@@ -5,6 +5,7 @@ import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, 
 import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { TripGuidePickerType } from '../../Trip/shared/TripGuidePickerType';
 import { CreationTripSummaryViewContainer } from '../CreationTripSummary/CreationTripSummaryViewContainer';
@@ -37,7 +38,7 @@ export type FormRoundTripViewProps = FormRoundTripStoreProps &
   FormRoundTripOperations &
   NonNullable<FormRoundTripParams> & { onBack: () => void };
 
-const t = (key: string) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.FormRoundTripView'>) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
 
 const goToAgenda = () => NavigationService.navigate('AgendaHome');
 

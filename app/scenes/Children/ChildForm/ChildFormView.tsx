@@ -18,6 +18,7 @@ import {
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { SectionHeading } from '../../FirstConnection/SectionHeading';
 import {
@@ -54,7 +55,7 @@ export type ChildFormViewProps = ChildFormStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.ChildFormView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ChildFormView'>) => Translator.t(`App.Scenes.ChildFormView.${key}`);
 
 /** Creates a child, or edits or removes one, with an avatar, names and a birth date. */
 export function ChildFormView(props: ChildFormViewProps) {

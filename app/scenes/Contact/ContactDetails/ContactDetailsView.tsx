@@ -9,6 +9,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { ContactProfile, Group, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import type { ContactDetailsParams, GoBack } from '../contactRoutes';
 import { ContactDetailsHeader } from './ContactDetailsHeader';
@@ -49,7 +50,7 @@ export type ContactDetailsOperations = {
 export type ContactDetailsViewProps = ContactDetailsStoreProps &
   ContactDetailsOperations & { navigation: GoBack; route: { params: ContactDetailsParams } };
 
-const t = (key: string) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ContactDetailsView'>) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
 const placeKey = (place: Location, index: number) => `${place.id}-${index}`;
 // Whether the caller's mode leaves the person's status to decide.
 const takesOwnMode = (type: TMRContactDetailsType | undefined) =>

@@ -15,6 +15,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Child, Group } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
 import { toggledId } from '../../shared/orderedSelection';
@@ -44,7 +45,7 @@ export type GroupCreateOperations = {
 export type GroupCreateViewProps = GroupCreateStoreProps &
   GroupCreateOperations & { navigation: GoBack; route: { params?: { group?: Group } } };
 
-const t = (key: string) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.GroupCreateView'>) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
 
 /** Creates a group, or edits the one given as `group`. */
 export function GroupCreateView(props: GroupCreateViewProps) {

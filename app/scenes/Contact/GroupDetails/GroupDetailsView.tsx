@@ -9,6 +9,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Group, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import type { GoBack } from '../contactRoutes';
 import { detailsTypeOfStatus, groupMenu, memberCountText } from './groupMenu';
@@ -33,7 +34,7 @@ export type GroupDetailsViewProps = GroupDetailsStoreProps &
 
 type Dialog = 'dissolve' | 'leave';
 
-const DIALOGS: { name: Dialog; titleKey: string }[] = [
+const DIALOGS: { name: Dialog; titleKey: TextKeyIn<'App.Scenes.GroupDetailsView'> }[] = [
   { name: 'dissolve', titleKey: 'modalTitle' },
   { name: 'leave', titleKey: 'leaveGroup' },
 ];

@@ -18,6 +18,7 @@ import { SessionManager } from '../../../services/session/SessionManager';
 import type { ProfilePictureBody } from '../../../store/actions/familyTable';
 import type { Child, Location, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TMRTypeActionPlaceSearchView } from '../../Places/PlaceSearch/TMRTypeActionPlaceSearchView';
 import type { FieldRecord } from '../../Launch/formFields';
@@ -71,7 +72,7 @@ export type ProfileFormViewProps = ProfileFormStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ProfileFormView'>) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
 
 /** The profile: names, phone, home address, children and picture; set up at the first connection, edited later. */
 export function ProfileFormView(props: ProfileFormViewProps) {

@@ -8,6 +8,7 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import type { TMRError } from '../../../services/errors/TMRError';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { FormScroll } from '../FormScroll';
 import { formTextStyles } from '../formTextStyles';
@@ -36,7 +37,7 @@ export type RegistrationTOSOperations = {
 
 type Props = RegistrationTOSStoreProps & RegistrationTOSOperations & LaunchScreenProps<'RegistrationTOS'>;
 
-const t = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.RegistrationTOSView.${key}`, params);
+const t = (key: TextKeyIn<'App.Scenes.RegistrationTOSView'>, params?: Record<string, unknown>) => Translator.t(`App.Scenes.RegistrationTOSView.${key}`, params);
 
 export function RegistrationTOSView(props: Props) {
   const { navigation } = props;

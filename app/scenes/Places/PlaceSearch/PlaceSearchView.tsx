@@ -18,6 +18,7 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { PlaceMap } from '../../../services/platform/map';
 import { CertificationType, isBubble, type Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import { RequestCertifiedPlaceViewContainer } from '../RequestCertifiedPlace/RequestCertifiedPlaceViewContainer';
 import { confirmPlace } from './placeConfirm';
@@ -48,7 +49,7 @@ export type PlaceSearchViewProps = PlaceSearchStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.PlaceSearchView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.PlaceSearchView'>) => Translator.t(`App.Scenes.PlaceSearchView.${key}`);
 
 /** Finds a place by a text, shows it on a map and takes it for its caller. */
 export function PlaceSearchView(props: PlaceSearchViewProps) {

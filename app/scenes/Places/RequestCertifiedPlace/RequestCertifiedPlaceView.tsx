@@ -17,6 +17,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
 import { toggledId } from '../../shared/orderedSelection';
@@ -47,7 +48,7 @@ export type RequestCertifiedPlaceViewProps = RequestCertifiedPlaceStoreProps &
   RequestCertifiedPlaceOperations &
   RequestCertifiedPlaceHostProps;
 
-const t = (key: string) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.RequestCertifiedPlaceView'>) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${key}`);
 
 // Rows drawn while the children are asked for the first time.
 const LOADING_ROWS = ['first', 'second'];

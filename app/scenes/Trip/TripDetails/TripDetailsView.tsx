@@ -22,6 +22,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Activity, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { ActivityPlacePickerType } from '../../Activity/shared/ActivityPlacePickerType';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TripGuidePickerType } from '../shared/TripGuidePickerType';
@@ -57,7 +58,7 @@ export type TripDetailsOperations = {
 export type TripDetailsViewProps = TripDetailsStoreProps &
   TripDetailsOperations & { params: TripDetailsParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripDetailsView'>) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
 
 /** One trip: its places, children, day, hour and guide, changed and saved at once, or deleted. */
 export function TripDetailsView(props: TripDetailsViewProps) {

@@ -8,6 +8,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { ContactEntry, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import { searchPeople } from '../shared/searchPeople';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
@@ -30,7 +31,7 @@ export type TripGuidePickerOperations = {
 export type TripGuidePickerViewProps = TripGuidePickerStoreProps &
   TripGuidePickerOperations & { params: TripGuidePickerParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuidePickerView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuidePickerView'>) => Translator.t(`App.Scenes.TripGuidePickerView.${key}`);
 
 function MultiGuideHeader() {
   return (

@@ -10,6 +10,7 @@ import { CellImages } from '../../../ressources/images/cells';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { WizardCancelDialog } from '../../Activity/shared/WizardCancelDialog';
 import { handBackGuide, laterChoice, userChoice } from '../shared/guideHandBack';
 import type { TripGuidePickerChoiceParams } from '../shared/tripRoutes';
@@ -20,7 +21,7 @@ export type TripGuidePickerChoiceViewProps = {
   goBack: () => void;
 };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuidePickerChoiceView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuidePickerChoiceView'>) => Translator.t(`App.Scenes.TripGuidePickerChoiceView.${key}`);
 
 function ChoiceRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (

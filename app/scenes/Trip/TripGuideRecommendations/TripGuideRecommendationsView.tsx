@@ -9,6 +9,7 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Recommendation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
 import { TMRContactDetailsType } from '../../Contact/ContactDetails/contactDetailsMode';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
@@ -40,7 +41,7 @@ export type TripGuideRecommendationsOperations = {
 export type TripGuideRecommendationsViewProps = TripGuideRecommendationsStoreProps &
   TripGuideRecommendationsOperations & { params: TripGuideRecommendationsParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuideRecommendationsView'>) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
 
 /** Parents suggested as guide, for one trip or for the activity being built, two cards a row. */
 export function TripGuideRecommendationsView(props: TripGuideRecommendationsViewProps) {

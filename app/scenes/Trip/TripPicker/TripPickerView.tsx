@@ -20,6 +20,7 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
 import type { TripPickerParams } from '../shared/tripRoutes';
 import { toggledId } from '../../shared/orderedSelection';
@@ -45,8 +46,8 @@ export type TripPickerViewProps = TripPickerStoreProps & TripPickerOperations & 
 
 const FILTER = GetTripsFilter.withoutguide;
 const PLACEHOLDERS = [0, 1, 2, 3];
-const text = (key: string) => Translator.t(`App.Scenes.TripPickerView.${key}`);
-const agendaText = (key: string) => Translator.t(`App.Scenes.AgendaHomeView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripPickerView'>) => Translator.t(`App.Scenes.TripPickerView.${key}`);
+const agendaText = (key: TextKeyIn<'App.Scenes.AgendaHomeView'>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`);
 
 function TodayTitle() {
   return (
