@@ -31,7 +31,7 @@ describe('text keys', () => {
     expect(fifth(5)).toBe('');
   });
 
-  test('a key from open data reaches the lookup only through the check', () => {
+  test('a text from open data becomes a key only through hasText', () => {
     const fromServer = (code: string) => (hasText(code) ? Translator.t(code) : undefined);
     expect(fromServer('App.Errors.Core.wrongFormat')).not.toBeUndefined();
     expect(fromServer('App.Errors.Core.wrongOSName')).toBeUndefined();
