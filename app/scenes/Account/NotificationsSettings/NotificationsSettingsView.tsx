@@ -1,24 +1,25 @@
 import { useEffect, useState } from 'react';
 
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import type { UserNotificationsSettings } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
 
-export type NotificationsSettingsStoreProps = {
-  isLoadingNotificationsSettings: boolean;
-  getNotificationsSettingsSuccess: boolean | undefined;
-  getNotificationsSettingsFailure: TMRError | undefined;
-  notificationsSettings: UserNotificationsSettings | undefined;
-  isSettingNotificationsSettings: boolean;
-  setNotificationsSettingsSuccess: boolean | undefined;
-  setNotificationsSettingsError: TMRError | undefined;
-};
+export type NotificationsSettingsStoreProps = Pick<
+  SessionState,
+  | 'isLoadingNotificationsSettings'
+  | 'getNotificationsSettingsSuccess'
+  | 'getNotificationsSettingsFailure'
+  | 'notificationsSettings'
+  | 'isSettingNotificationsSettings'
+  | 'setNotificationsSettingsSuccess'
+  | 'setNotificationsSettingsError'
+>;
 
 export type NotificationsSettingsOperations = {
   GetNotificationsSettings: () => void;

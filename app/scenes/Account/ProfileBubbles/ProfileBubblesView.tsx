@@ -12,8 +12,7 @@ import {
 } from '../../../components/TMRKit';
 import { Images } from '../../../ressources/images';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
-import type { Location } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
@@ -22,15 +21,12 @@ import type { AccountScreenProps } from '../accountRoutes';
 import { BubbleSectionTitle } from './BubbleSectionTitle';
 import { bubbleSections, type BubbleSection } from './bubbleSections';
 
-export type ProfileBubblesStoreProps = {
-  isLoadingBubbles: boolean;
-  getBubblesSuccess: boolean | undefined;
-  getBubblesError: TMRError | undefined;
-  bubbles: Location[];
-  isDeletingBubble: boolean;
-  deleteBubbleSuccess: boolean | undefined;
-  deleteBubbleError: TMRError | undefined;
-};
+export type ProfileBubblesStoreProps = Pick<LocationsState, 'isLoadingBubbles' | 'getBubblesSuccess' | 'getBubblesError' | 'bubbles'> &
+  {
+    isDeletingBubble: LocationsState['isDeletingUserLocation'];
+    deleteBubbleSuccess: LocationsState['deleteUserLocationSuccess'];
+    deleteBubbleError: LocationsState['deleteUserLocationError'];
+  };
 
 export type ProfileBubblesOperations = {
   getBubbles: () => void;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import type { ProfileVisibilitySettings } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
@@ -10,15 +10,16 @@ import type { ProfileVisibilityBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
 
-export type ProfileVisibilityStoreProps = {
-  isLoadingProfileVisibility: boolean;
-  getProfileVisibilitySuccess: boolean | undefined;
-  getProfileVisibilityError: TMRError | undefined;
-  profileVisibility: ProfileVisibilitySettings | undefined;
-  isSettingProfileVisibility: boolean;
-  setProfileVisibilitySuccess: boolean | undefined;
-  setProfileVisiblityError: TMRError | undefined;
-};
+export type ProfileVisibilityStoreProps = Pick<
+  SessionState,
+  | 'isLoadingProfileVisibility'
+  | 'getProfileVisibilitySuccess'
+  | 'getProfileVisibilityError'
+  | 'profileVisibility'
+  | 'isSettingProfileVisibility'
+  | 'setProfileVisibilitySuccess'
+  | 'setProfileVisiblityError'
+>;
 
 export type ProfileVisibilityOperations = {
   GetProfileVisibility: () => void;

@@ -15,7 +15,7 @@ import {
 import { dayjs } from '../../../components/date/DateLocale';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { User } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { ActivityPlacePickerType } from '../shared/ActivityPlacePickerType';
@@ -25,7 +25,7 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { FormDescriptiveTripParams } from '../shared/wizardTypes';
 import { canGoNext, isPeriodWrong, roundTripParamsOf, type DescriptiveForm, type PickedDate } from './descriptiveRules';
 
-export type FormDescriptiveTripStoreProps = { user: User | undefined };
+export type FormDescriptiveTripStoreProps = Pick<SessionState, 'user'>;
 
 export type FormDescriptiveTripViewProps = FormDescriptiveTripStoreProps & NonNullable<FormDescriptiveTripParams>;
 

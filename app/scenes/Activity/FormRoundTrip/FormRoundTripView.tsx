@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRPickerValue } from '../../../components/TMRKit';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { ActivitiesState } from '../../../store/reducers/ActivitiesReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
@@ -18,14 +18,15 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActiveDays, ActivityBody, FormRoundTripParams } from '../shared/wizardTypes';
 import { canCreate, type RoundTripForm } from './roundTripRules';
 
-export type FormRoundTripStoreProps = {
-  isCreatingActivity: boolean;
-  createActivitySuccess: boolean | undefined;
-  createActivityError: TMRError | undefined;
-  isEditingActivity: boolean;
-  editActivitySuccess: boolean | undefined;
-  editActivityError: TMRError | undefined;
-};
+export type FormRoundTripStoreProps = Pick<
+  ActivitiesState,
+  | 'isCreatingActivity'
+  | 'createActivitySuccess'
+  | 'createActivityError'
+  | 'isEditingActivity'
+  | 'editActivitySuccess'
+  | 'editActivityError'
+>;
 
 export type FormRoundTripOperations = {
   createActivity: (body: ActivityBody, hasTripsRequest?: boolean) => void;

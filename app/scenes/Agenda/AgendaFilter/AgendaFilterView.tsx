@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TMRActivityFilter, TMRButton, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 
-export type AgendaFilterStoreProps = { tripsFilter: GetTripsFilterValue };
+export type AgendaFilterStoreProps = Pick<TripsState, 'tripsFilter'>;
 export type AgendaFilterOperations = { SetFilterTrips: (filter: GetTripsFilterValue) => void };
 export type AgendaFilterViewProps = AgendaFilterStoreProps & AgendaFilterOperations & { onClose: () => void };
 

@@ -17,6 +17,7 @@ import {
 } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { Child } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
@@ -35,11 +36,7 @@ import {
 } from './childFormRules';
 import { fullName } from '../../../components/formatters';
 
-export type ChildFormStoreProps = ChildFlags & {
-  createChildSuccess: boolean | undefined;
-  editChildSuccess: boolean | undefined;
-  removeChildSuccess: boolean | undefined;
-};
+export type ChildFormStoreProps = ChildFlags & Pick<ChildrenState, 'createChildSuccess' | 'editChildSuccess' | 'removeChildSuccess'>;
 
 export type ChildFormOperations = {
   createChild: (body: ChildBody) => void;

@@ -2,6 +2,7 @@ import { dayjs } from '../../../components/date/DateLocale';
 import type { TMRChildrenCollection } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 import type { FieldRecord } from '../../Launch/formFields';
 
 // What the avatar chooser reports.
@@ -66,14 +67,10 @@ export function childBody(form: ChildFormState, dob: Date): ChildBody {
   return body;
 }
 
-export type ChildFlags = {
-  isCreatingChild: boolean;
-  createChildError: TMRError | undefined;
-  isEditingChild: boolean;
-  editChildError: TMRError | undefined;
-  isRemovingChild: boolean;
-  removeChildError: TMRError | undefined;
-};
+export type ChildFlags = Pick<
+  ChildrenState,
+  'isCreatingChild' | 'createChildError' | 'isEditingChild' | 'editChildError' | 'isRemovingChild' | 'removeChildError'
+>;
 
 /** The overlays follow the operation under way: the removal once confirmed, else the edit or the creation. */
 export function overlayOf(flags: ChildFlags, editMode: boolean, removing: boolean): { loading: boolean; error: TMRError | undefined } {

@@ -11,12 +11,13 @@ import {
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import { SessionManager } from '../../../services/session/SessionManager';
 import type { ProfilePictureBody } from '../../../store/actions/familyTable';
-import type { Child, Location, User } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
@@ -40,22 +41,20 @@ import { useProfilePhotoChoice } from './ProfilePhotoSheet';
 import { useTimedToast } from '../../shared/useTimedToast';
 
 
-export type ProfileFormStoreProps = {
-  user: User | undefined;
-  isEditingUser: boolean;
-  editUserSuccess: boolean | undefined;
-  editUserError: TMRError | undefined;
-  userProfileLocation: Location | undefined;
-  userProfileLocationRequest: boolean | undefined;
-  isSettingProfilePicture: boolean;
-  setProfilePictureSuccess: boolean | undefined;
-  setProfilePictureError: TMRError | undefined;
-  children: Child[];
-  isLoadingChildren: boolean;
-  getChildrenError: TMRError | undefined;
-  bubbles: Location[];
-  getBubblesError: TMRError | undefined;
-};
+export type ProfileFormStoreProps = Pick<
+  SessionState,
+  | 'user'
+  | 'isEditingUser'
+  | 'editUserSuccess'
+  | 'editUserError'
+  | 'userProfileLocation'
+  | 'userProfileLocationRequest'
+  | 'isSettingProfilePicture'
+  | 'setProfilePictureSuccess'
+  | 'setProfilePictureError'
+> &
+  Pick<ChildrenState, 'children' | 'isLoadingChildren' | 'getChildrenError'> &
+  Pick<LocationsState, 'bubbles' | 'getBubblesError'>;
 
 export type ProfileFormOperations = {
   updateUserProfile: (body: UpdateUserProfileBody) => void;

@@ -6,7 +6,7 @@ import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMR
 import { SHEET_CORNER_RADIUS } from '../../../components/tokens/metrics';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
-import type { TMRError } from '../../../services/errors/TMRError';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
@@ -24,11 +24,7 @@ import {
   type TermsMarks,
 } from './registrationTerms';
 
-export type RegistrationTOSStoreProps = {
-  isCreatingUser: boolean;
-  createUserSuccess: boolean | undefined;
-  createUserError: TMRError | undefined;
-};
+export type RegistrationTOSStoreProps = Pick<SessionState, 'isCreatingUser' | 'createUserSuccess' | 'createUserError'>;
 
 export type RegistrationTOSOperations = {
   createUser: (body: CreateUserBody) => void;

@@ -13,10 +13,10 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { PlaceMap } from '../../../services/platform/map';
 import { CertificationType, isBubble, type Location } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../AppFrame/screenHooks';
@@ -27,13 +27,14 @@ import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from './TMRTypeA
 // The span of the map around the chosen place, in degrees.
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-export type PlaceSearchStoreProps = {
-  isLoadingLocations: boolean;
-  getLocationsSuccess: boolean | undefined;
-  getLocationsError: TMRError | undefined;
-  locations: Location[];
-  certifiedLocationRequestError: TMRError | undefined;
-};
+export type PlaceSearchStoreProps = Pick<
+  LocationsState,
+  | 'isLoadingLocations'
+  | 'getLocationsSuccess'
+  | 'locations'
+  | 'certifiedLocationRequestError'
+> &
+  { getLocationsError: LocationsState['getUserLocationsError'] };
 
 export type PlaceSearchOperations = {
   getLocations: (search: string, privateOnly: boolean) => void;

@@ -14,8 +14,7 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
-import type { Child, Location } from '../../../store/records';
+import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../AppFrame/screenHooks';
@@ -23,13 +22,11 @@ import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSucces
 import { toggledId } from '../../shared/orderedSelection';
 import type { JoinCertifiedLocationBody } from './joinSelection';
 import { fullName } from '../../../components/formatters';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 
-export type RequestCertifiedPlaceStoreProps = {
-  children: Child[];
-  isLoadingChildren: boolean;
-  certifiedLocationRequestSuccess: boolean | undefined;
-  certifiedLocationRequestError: TMRError | undefined;
-};
+export type RequestCertifiedPlaceStoreProps = Pick<ChildrenState, 'children' | 'isLoadingChildren'> &
+  Pick<LocationsState, 'certifiedLocationRequestSuccess' | 'certifiedLocationRequestError'>;
 
 export type RequestCertifiedPlaceOperations = {
   getChildren: () => void;

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TMRContactList, TMRGradientView, TMRSearchInput } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { ContactEntry, User } from '../../../store/records';
+import type { ContactEntry } from '../../../store/records';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
@@ -15,13 +16,8 @@ import { handBackGuide, personChoice } from '../shared/guideHandBack';
 import { isMultiGuide } from '../shared/TripGuidePickerType';
 import type { TripGuidePickerParams } from '../shared/tripRoutes';
 
-export type TripGuidePickerStoreProps = {
-  isLoadingContacts: boolean;
-  getContactsSuccess: boolean | undefined;
-  getContactsError: TMRError | undefined;
-  contacts: ContactEntry[];
-  user: User | undefined;
-};
+export type TripGuidePickerStoreProps = Pick<ContactsState, 'isLoadingContacts' | 'getContactsSuccess' | 'getContactsError' | 'contacts'> &
+  Pick<SessionState, 'user'>;
 
 export type TripGuidePickerOperations = {
   getContacts: () => void;

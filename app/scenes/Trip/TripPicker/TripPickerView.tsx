@@ -15,10 +15,11 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../AppFrame/screenHooks';
@@ -29,12 +30,9 @@ import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey,
 import { useSingleAsk } from '../../shared/useSingleAsk';
 import { isBeforeToday, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
-export type TripPickerStoreProps = WeekTripsStoreProps & {
-  isEditingGuideTrips: boolean;
-  editGuideTripsSuccess: boolean | undefined;
-  editGuideTripsError: TMRError | undefined;
-  isInternetReachable: boolean;
-};
+export type TripPickerStoreProps = WeekTripsStoreProps &
+  Pick<TripsState, 'isEditingGuideTrips' | 'editGuideTripsSuccess' | 'editGuideTripsError'> &
+  Pick<ConfigState, 'isInternetReachable'>;
 
 export type TripPickerOperations = WeekTripsOperations & {
   editGuideTrips: (guideId: number, body: { trip_ids: number[] }) => void;
