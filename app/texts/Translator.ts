@@ -47,7 +47,7 @@ function leafAt(key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-/** Whether the table holds a text (a leaf, not a branch) under this dotted key: the check for keys made from open data. */
+/** Whether the table holds a text (a leaf, not a branch) under this dotted key; a text that passes is a `TextKey`. */
 export function hasText(key: string): key is TextKey {
   return leafAt(key) !== undefined;
 }

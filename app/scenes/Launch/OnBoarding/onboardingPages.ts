@@ -8,8 +8,8 @@ export const ONBOARDING_PAGES = [
 ] as const;
 
 export const PAGE_COUNT = ONBOARDING_PAGES.length;
-// One number per picture, counted from 1: the page's title and text keys end with it.
-export type OnBoardingPage = 1 | 2 | 3 | 4;
+// A page's number, 1 to the count of pictures: its title and text keys end with it.
+export type OnBoardingPage = Exclude<Partial<typeof ONBOARDING_PAGES>['length'], 0>;
 export const PICTURE_HEIGHT = 403;
 const SHORT_PAGER_HEIGHT = 300;
 const SHORT_WINDOW = 800;
