@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 
 import { CellImages } from '../ressources/images/cells';
 import { Translator } from '../texts/Translator';
+import type { TextKey } from '../texts/textKeys';
 import { TMRDatePickerType } from './enums/PickerEnums';
 import { judgeActivityDate, judgeDateOfBirth, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
@@ -23,7 +24,7 @@ const FIELD = 'date';
 /** A date field of a child's birth or an activity, judged by its rule after every change. */
 export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange, style }: TMRDatePickerProps) {
   const [date, setDate] = useState<Date | undefined>(firstDate);
-  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const [errorKey, setErrorKey] = useState<TextKey | undefined>(undefined);
 
   const change = (next: Date | undefined) => {
     setDate(next);

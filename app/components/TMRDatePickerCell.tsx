@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translator } from '../texts/Translator';
+import type { TextKey } from '../texts/textKeys';
 import { UpdateMode } from './enums/UpdateMode';
 import { isDatePairWrong, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
@@ -10,7 +11,7 @@ import { usePickerRoad } from './lib/usePickerRoad';
 
 type Field = 'start' | 'end';
 
-const FIELD_LABEL: Record<Field, string> = {
+const FIELD_LABEL: Record<Field, TextKey> = {
   start: 'App.UI.TMRDatePickerCell.startDate',
   end: 'App.UI.TMRDatePickerCell.endDate',
 };
@@ -45,7 +46,7 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
   const pickerValue =
     (openField && (pair[openField] ?? pair[other(openField)])) ?? new Date();
 
-  const row = (field: Field, labelKey: string, disabled: boolean) => (
+  const row = (field: Field, labelKey: TextKey, disabled: boolean) => (
     <Pressable
       accessibilityRole="button"
       aria-disabled={disabled}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translator } from '../texts/Translator';
+import type { TextKey } from '../texts/textKeys';
 import { TMRTextInputType } from './enums/TMRTextInputType';
 import { FieldEntry, FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, useFieldText } from './TextInputParts';
 import { checkText, kitRules } from './textInputRules';
@@ -36,7 +37,7 @@ export function useFieldError(hasErrorProp: boolean | undefined, errorProp: stri
     setErrorMessage(errorProp);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasErrorProp]);
-  const applyCheck = (key: string | undefined) => {
+  const applyCheck = (key: TextKey | undefined) => {
     setHasError(key !== undefined);
     if (key !== undefined) setErrorMessage(Translator.t(key));
   };

@@ -1,4 +1,5 @@
 import { TMRTextInputType } from './enums/TMRTextInputType';
+import type { TextKey } from '../texts/textKeys';
 
 export type TextRules = {
   email: RegExp;
@@ -50,7 +51,7 @@ export function checkText(
   required: boolean,
   rules: TextRules,
   isEmpty: boolean = text === '',
-): string | undefined {
+): TextKey | undefined {
   if (isEmpty) return required ? TEXT_ERROR_KEYS.empty : undefined;
   const read = rules.trims ? text.trim() : text;
   switch (type) {

@@ -1,4 +1,5 @@
 import { FirstScreenTexts } from './firstScreenTexts';
+import type { TextKey } from './textKeys';
 
 const ERRORS_PREFIX = 'App.Errors.';
 const ERROR_FALLBACK_KEY = 'App.Errors.Generic.fallback';
@@ -46,8 +47,8 @@ function leafAt(key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-/** Whether the table holds a text (a leaf, not a branch) under this dotted key. */
-export function hasText(key: string): boolean {
+/** Whether the table holds a text (a leaf, not a branch) under this dotted key; a text that passes is a `TextKey`. */
+export function hasText(key: string): key is TextKey {
   return leafAt(key) !== undefined;
 }
 
@@ -60,7 +61,7 @@ function fill(text: string, params?: Record<string, unknown>): string {
   });
 }
 
-function translate(key: string, params?: Record<string, unknown>): string {
+function translate(key: TextKey, params?: Record<string, unknown>): string {
   const text = leafAt(key);
   if (text === undefined) {
     // An error always has something to say; any other missing text shows nothing.

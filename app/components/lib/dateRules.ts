@@ -1,13 +1,14 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '../date/DateLocale';
+import type { TextKey } from '../../texts/textKeys';
 
 type DateInput = Date | Dayjs;
 
-export type DateVerdict = { valid: true } | { valid: false; errorKey: string };
+export type DateVerdict = { valid: true } | { valid: false; errorKey: TextKey };
 
 const VALID: DateVerdict = { valid: true };
-const refused = (errorKey: string): DateVerdict => ({ valid: false, errorKey });
+const refused = (errorKey: TextKey): DateVerdict => ({ valid: false, errorKey });
 
 /** An activity can be planned for today or later, by calendar day. */
 export function judgeActivityDate(date: DateInput | undefined, now: DateInput): DateVerdict {

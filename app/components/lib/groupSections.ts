@@ -1,9 +1,10 @@
 import type { Group } from '../../store/records';
+import type { TextKey } from '../../texts/textKeys';
 import { GroupType } from '../enums/DomainEnums';
 
-export type GroupSection = { key: string; titleKey: string; data: Group[] };
+export type GroupSection = { key: string; titleKey: TextKey; data: Group[] };
 
-const SECTIONS = [
+const SECTIONS: { type: GroupType; titleKey: TextKey }[] = [
   { type: GroupType.family, titleKey: 'App.UI.TMRGroupList.Titles.familyGroup' },
   { type: GroupType.activity, titleKey: 'App.UI.TMRGroupList.Titles.activityGroup' },
 ];

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../ressources/images';
 import { Translator } from '../../texts/Translator';
+import type { TextKey } from '../../texts/textKeys';
 import { TMRColors } from '../tokens/TMRColors';
 import { TMRFonts } from '../tokens/TMRFonts';
 
@@ -16,7 +17,7 @@ export function SectionBar({ title }: { title: string }) {
   );
 }
 
-type EmptyProps = { searching?: boolean; firstKey: string; secondKey: string; fill: boolean };
+type EmptyProps = { searching?: boolean; firstKey: TextKey; secondKey: TextKey; fill: boolean };
 
 /** The no-result picture and text while searching, else the "nothing yet" text. */
 export function EmptyListState({ searching, firstKey, secondKey, fill }: EmptyProps) {

@@ -1,4 +1,5 @@
 import type { Recommendation, TripGuide, TripPerson } from '../../store/records';
+import type { TextKey } from '../../texts/textKeys';
 import type { TMRImageSource } from '../TMRImage';
 import { fullName } from '../formatters';
 
@@ -24,7 +25,7 @@ const pictureOf = (person: { profile_picture_url?: string | null }): TMRImageSou
   uri: person.profile_picture_url ?? null,
 });
 
-export type FooterText = { key: string; params?: Record<string, string>; prefix?: string };
+export type FooterText = { key: TextKey; params?: Record<string, string>; prefix?: string };
 
 export type GuideFooter = { pictures: TMRImageSource[] | 'default'; text: FooterText };
 

@@ -1,8 +1,9 @@
 import { Translator } from '../../texts/Translator';
+import type { TextKey } from '../../texts/textKeys';
 import type { TabRouteName } from './tabIcons';
 
 // The bar draws no labels: each tab is named for screen readers by its area's title.
-const TITLE_KEYS: Readonly<Record<TabRouteName, string>> = {
+const TITLE_KEYS: Readonly<Record<TabRouteName, TextKey>> = {
   Home: 'App.Scenes.HomeView.viewTitle',
   Agenda: 'App.Scenes.AgendaHomeView.agenda',
   Contact: 'App.Scenes.ContactHomeView.title',

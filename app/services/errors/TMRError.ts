@@ -1,4 +1,5 @@
 import { Translator } from '../../texts/Translator';
+import type { TextKey } from '../../texts/textKeys';
 import { TMRErrorCoreCode } from './TMRErrorCoreCode';
 import { CORE_ERROR_KEY_PREFIX, GENERIC_ERROR_KEY, TMRErrorType, TMRErrorTypeKey } from './TMRErrorType';
 
@@ -14,9 +15,10 @@ function textKey(type: TMRErrorType, code: number): string | undefined {
     : undefined;
 }
 
-// A key the table lacks comes back empty or as the key itself.
-function translated(key: string): string | undefined {
-  const text = Translator.t(key);
+// The one lookup of a key made from open data (a server's code, a type without
+// its own text): the table may lack it, and comes back empty or as the key itself.
+function translateOpenKey(key: string): string | undefined {
+  const text = Translator.t(key as TextKey);
   return text === '' || text === key ? undefined : text;
 }
 
@@ -39,6 +41,6 @@ export class TMRError extends Error {
   // generic text rather than an empty alert.
   static getMessage(type: TMRErrorType, code: number = NO_CODE): string {
     const key = textKey(type, code);
-    return (key !== undefined ? translated(key) : undefined) ?? translated(GENERIC_ERROR_KEY) ?? '';
+    return (key !== undefined ? translateOpenKey(key) : undefined) ?? translateOpenKey(GENERIC_ERROR_KEY) ?? '';
   }
 }

@@ -2,6 +2,7 @@ import { AreaTexts } from '../areaTexts';
 import { FirstScreenTexts } from '../firstScreenTexts';
 import { FrenchTexts } from '../FrenchTexts';
 import { hasText, registerTexts, Translator } from '../Translator';
+import type { TextKey } from '../textKeys';
 
 type Node = string | { readonly [name: string]: Node };
 
@@ -9,6 +10,10 @@ function leafKeys(node: Node, path: string): string[] {
   if (typeof node === 'string') return [path];
   return Object.entries(node).flatMap(([name, child]) => leafKeys(child, `${path}.${name}`));
 }
+
+// Keys the type refuses or cannot know (built here from the table), to see what
+// the lookup answers them at run time.
+const lookUp = Translator.t as (key: string, params?: Record<string, unknown>) => string;
 
 const allKeys = leafKeys(FrenchTexts.App, 'App');
 const keysUnder = (prefix: string) => allKeys.filter((key) => key.startsWith(`${prefix}.`));
@@ -20,7 +25,7 @@ describe('FrenchTexts', () => {
   // Messages tab's two names with its unread count.
   test('holds 470 texts, each a non-empty text', () => {
     expect(allKeys).toHaveLength(470);
-    for (const key of allKeys) expect(Translator.t(key)).not.toBe('');
+    for (const key of allKeys) expect(lookUp(key)).not.toBe('');
   });
 
   test.each([
@@ -72,7 +77,7 @@ describe('the table in two parts', () => {
 });
 
 describe('Translator.t: exact texts', () => {
-  test.each([
+  test.each<[TextKey, string]>([
     ['App.General.Button.ok', 'Ok'],
     ['App.General.Days.sunday', 'Dimanche'],
     ['App.General.Button.refuse', 'refuser'],
@@ -99,7 +104,7 @@ describe('Translator.t: exact texts', () => {
     expect(codePoints(text).slice(-9)).toEqual(['1F6B2', '1F6F4', '1F697', '1F68E', '1F6B6', '1F3FB', '200D', '2642', 'FE0F']);
   });
 
-  test.each([
+  test.each<[TextKey, string[]]>([
     ['App.Scenes.OnBoardingView.text3', ['1F5D3']],
     ['App.Scenes.OnBoardingView.text4', ['263A', 'FE0F']],
     ['App.Scenes.OnBoardingView.text2', ['1F44D']],
@@ -123,7 +128,7 @@ describe('Translator.t: exact texts', () => {
 });
 
 describe('Translator.t: placeholders', () => {
-  test.each([
+  test.each<[TextKey, Record<string, unknown>, string]>([
     [
       'App.Scenes.ForgottenPasswordView.toast',
       { mail: 'lea@example.fr' },
@@ -168,7 +173,7 @@ describe('Translator.t: placeholders', () => {
     [{ locale: 'en' }],
   ])('a parameter never redirects the lookup: %p', (params) => {
     expect(Translator.t('App.General.Button.ok', params)).toBe('Ok');
-    expect(Translator.t('App.Scenes.Unknown.key', params)).toBe('');
+    expect(lookUp('App.Scenes.Unknown.key', params)).toBe('');
   });
 });
 
@@ -189,13 +194,13 @@ describe('Translator.t: keys the table lacks', () => {
     ['App.General.Button.ok.more', ''],
     ['App.General.Button.toString', ''],
   ])('%p gives %p', (key, text) => {
-    expect(Translator.t(key)).toBe(text);
+    expect(lookUp(key)).toBe(text);
     expect(hasText(key)).toBe(false);
   });
 
   test('no lookup ever shows a "[missing" marker', () => {
     for (const key of ['App.Errors.Nope.fallback', 'App.UI.Nope', 'App.Scenes.LoginView.nope']) {
-      expect(Translator.t(key, { name: 'x' })).not.toContain('[missing');
+      expect(lookUp(key, { name: 'x' })).not.toContain('[missing');
     }
   });
 });

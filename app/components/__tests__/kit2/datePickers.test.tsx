@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TMRDatePickerType } from '../../enums/PickerEnums';
 import { UpdateMode } from '../../enums/UpdateMode';
 import { judgeActivityDate, judgeDateOfBirth } from '../../lib/dateRules';
@@ -135,7 +136,7 @@ describe('TMRDayHourPickerCell', () => {
     expect(screen.queryByText("L'heure de fin ne peut être avant l'heure de début") !== null).toBe(wrong);
   });
 
-  it.each([
+  it.each<[TextKeyIn<'App.UI.TMRDayHourPickerCell'>, string]>([
     ['startingDate', 'Heure de début'],
     ['endingDate', 'Heure de fin'],
   ])('the text table holds the %s label', (key, text) => {

@@ -5,11 +5,11 @@ import { TMRCard, TMRGradientView } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { composeMail } from '../../../services/platform/mailComposer';
 import { showSystemAlert } from '../../../services/platform/systemAlert';
 import { SessionManager } from '../../../services/session/SessionManager';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useBecameSet, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { goToStackRoute } from '../../shared/stackNavigation';
@@ -18,10 +18,7 @@ import { accountCards, type AccountCard, type AccountSheet } from './accountCard
 import { AccountSheets } from './AccountSheets';
 import { appBuildVersion, SUPPORT_MAIL_SUBJECT, supportAddresses } from './accountSettings';
 
-export type AccountHomeStoreProps = {
-  isSettingChildMode: boolean;
-  setChildModeError: TMRError | undefined;
-};
+export type AccountHomeStoreProps = Pick<SessionState, 'isSettingChildMode' | 'setChildModeError'>;
 
 export type AccountHomeOperations = {
   setChildMode: () => void;

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TMRAlertDialog, TMRAlertType, TMRButton, TMRModal, TMRSpinner } from '../../../components/TMRKit';
 import { AccountImages } from '../../../ressources/images/account';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TOSView } from '../../shared/screens/TOS';
 import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 import { WebPageView } from '../../shared/webPages/WebPageView';
@@ -19,7 +20,7 @@ type SheetProps = {
   contactAddress: string;
 };
 
-const text = (key: string) => Translator.t(`App.Scenes.AccountHomeView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.AccountHomeView'>) => Translator.t(`App.Scenes.AccountHomeView.${key}`);
 
 // The account home's five sheets; one at most is open.
 export function AccountSheets({ open, onClose, onLogOut, onSendMail, onEnterChildMode, childModeLoading, contactAddress }: SheetProps) {

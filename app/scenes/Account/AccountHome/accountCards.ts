@@ -5,6 +5,7 @@ import { Images } from '../../../ressources/images';
 import { CellImages } from '../../../ressources/images/cells';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
 // What a card does: open a screen of the account stack, or one of the home's sheets.
 export type AccountCardAction =
@@ -15,7 +16,7 @@ export type AccountSheet = 'childMode' | 'help' | 'contact' | 'tos' | 'logOut';
 
 export type AccountCard = { key: string; title: string; picture: ImageSourcePropType; action: AccountCardAction };
 
-const TABLE: readonly [key: string, picture: ImageSourcePropType, action: AccountCardAction][] = [
+const TABLE: readonly [key: TextKeyIn<'App.Scenes.AccountHomeView'>, picture: ImageSourcePropType, action: AccountCardAction][] = [
   ['updateProfile', LaunchImages['illustration-modifier-profil'], { screen: 'ProfileForm' }],
   ['whoCanSeeMe', AccountImages.eye, { screen: 'ProfileVisibility' }],
   ['myBubbles', Images['illustration-certification'], { screen: 'ProfileBubbles' }],

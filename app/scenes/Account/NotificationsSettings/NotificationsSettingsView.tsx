@@ -1,23 +1,25 @@
 import { useEffect, useState } from 'react';
 
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import type { UserNotificationsSettings } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
 
-export type NotificationsSettingsStoreProps = {
-  isLoadingNotificationsSettings: boolean;
-  getNotificationsSettingsSuccess: boolean | undefined;
-  getNotificationsSettingsFailure: TMRError | undefined;
-  notificationsSettings: UserNotificationsSettings | undefined;
-  isSettingNotificationsSettings: boolean;
-  setNotificationsSettingsSuccess: boolean | undefined;
-  setNotificationsSettingsError: TMRError | undefined;
-};
+export type NotificationsSettingsStoreProps = Pick<
+  SessionState,
+  | 'isLoadingNotificationsSettings'
+  | 'getNotificationsSettingsSuccess'
+  | 'getNotificationsSettingsFailure'
+  | 'notificationsSettings'
+  | 'isSettingNotificationsSettings'
+  | 'setNotificationsSettingsSuccess'
+  | 'setNotificationsSettingsError'
+>;
 
 export type NotificationsSettingsOperations = {
   GetNotificationsSettings: () => void;
@@ -28,7 +30,7 @@ export type NotificationsSettingsOperations = {
 
 type Props = NotificationsSettingsStoreProps & NotificationsSettingsOperations & AccountScreenProps<'NotificationsSettings'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.NotificationsSettingsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.NotificationsSettingsView'>) => Translator.t(`App.Scenes.NotificationsSettingsView.${key}`);
 
 const ROWS: readonly SwitchRow<keyof UserNotificationsSettings>[] = [
   { field: 'has_accepted_promo', label: text('hasAcceptedPromo') },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TMRButton, TMRGradientView, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { emptyField } from '../../shared/form/formFields';
@@ -19,11 +19,7 @@ import {
   type PasswordEditRecords,
 } from './passwordEditRules';
 
-export type PasswordEditStoreProps = {
-  isChangingPassword: boolean;
-  changePasswordSuccess: boolean | undefined;
-  changePasswordError: TMRError | undefined;
-};
+export type PasswordEditStoreProps = Pick<SessionState, 'isChangingPassword' | 'changePasswordSuccess' | 'changePasswordError'>;
 
 export type PasswordEditOperations = {
   changePassword: (body: ChangePasswordBody) => void;

@@ -4,9 +4,10 @@ import { TMRColoredBackgroundText } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import type { BubbleSection } from './bubbleSections';
 
-const text = (key: string) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`).toUpperCase();
+const text = (key: TextKeyIn<'App.Scenes.ProfileBubblesView'>) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`).toUpperCase();
 
 // "MES BULLES ACTUELLES" (or "EN ATTENTE") in white on the red label box.
 export function BubbleSectionTitle({ kind }: { kind: BubbleSection['kind'] }) {

@@ -12,24 +12,21 @@ import {
 } from '../../../components/TMRKit';
 import { Images } from '../../../ressources/images';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
-import type { Location } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { DeleteUserLocationBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import { BubbleSectionTitle } from './BubbleSectionTitle';
 import { bubbleSections, type BubbleSection } from './bubbleSections';
 
-export type ProfileBubblesStoreProps = {
-  isLoadingBubbles: boolean;
-  getBubblesSuccess: boolean | undefined;
-  getBubblesError: TMRError | undefined;
-  bubbles: Location[];
-  isDeletingBubble: boolean;
-  deleteBubbleSuccess: boolean | undefined;
-  deleteBubbleError: TMRError | undefined;
-};
+export type ProfileBubblesStoreProps = Pick<LocationsState, 'isLoadingBubbles' | 'getBubblesSuccess' | 'getBubblesError' | 'bubbles'> &
+  {
+    isDeletingBubble: LocationsState['isDeletingUserLocation'];
+    deleteBubbleSuccess: LocationsState['deleteUserLocationSuccess'];
+    deleteBubbleError: LocationsState['deleteUserLocationError'];
+  };
 
 export type ProfileBubblesOperations = {
   getBubbles: () => void;
@@ -39,7 +36,7 @@ export type ProfileBubblesOperations = {
 
 type Props = ProfileBubblesStoreProps & ProfileBubblesOperations & AccountScreenProps<'ProfileBubbles'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.ProfileBubblesView'>) => Translator.t(`App.Scenes.ProfileBubblesView.${key}`);
 
 export function ProfileBubblesView(props: Props) {
   const { navigation } = props;

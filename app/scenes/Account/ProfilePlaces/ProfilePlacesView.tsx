@@ -11,8 +11,8 @@ import {
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
-import type { Location, User } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { goToStackRoute } from '../../shared/stackNavigation';
@@ -21,15 +21,16 @@ import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionP
 import type { AccountParamList, AccountScreenProps } from '../accountRoutes';
 import { toggledSelection } from './placeSelection';
 
-export type ProfilePlacesStoreProps = {
-  user: User | undefined;
-  isLoadingUserLocations: boolean;
-  getUserLocationsError: TMRError | undefined;
-  locations: Location[];
-  isDeletingUserLocation: boolean;
-  deleteUserLocationSuccess: boolean | undefined;
-  deleteUserLocationError: TMRError | undefined;
-};
+export type ProfilePlacesStoreProps = Pick<SessionState, 'user'> &
+  Pick<
+    LocationsState,
+    | 'isLoadingUserLocations'
+    | 'getUserLocationsError'
+    | 'isDeletingUserLocation'
+    | 'deleteUserLocationSuccess'
+    | 'deleteUserLocationError'
+  > &
+  { locations: LocationsState['userLocations'] };
 
 export type ProfilePlacesOperations = {
   getUserLocations: () => void;

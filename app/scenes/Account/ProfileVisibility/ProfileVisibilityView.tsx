@@ -1,23 +1,25 @@
 import { useEffect } from 'react';
 
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import type { ProfileVisibilitySettings } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { ProfileVisibilityBody } from '../accountBodies';
 import type { AccountScreenProps } from '../accountRoutes';
 import { SettingsSwitchesView, type SwitchRow } from '../shared/SettingsSwitchesView';
 
-export type ProfileVisibilityStoreProps = {
-  isLoadingProfileVisibility: boolean;
-  getProfileVisibilitySuccess: boolean | undefined;
-  getProfileVisibilityError: TMRError | undefined;
-  profileVisibility: ProfileVisibilitySettings | undefined;
-  isSettingProfileVisibility: boolean;
-  setProfileVisibilitySuccess: boolean | undefined;
-  setProfileVisiblityError: TMRError | undefined;
-};
+export type ProfileVisibilityStoreProps = Pick<
+  SessionState,
+  | 'isLoadingProfileVisibility'
+  | 'getProfileVisibilitySuccess'
+  | 'getProfileVisibilityError'
+  | 'profileVisibility'
+  | 'isSettingProfileVisibility'
+  | 'setProfileVisibilitySuccess'
+  | 'setProfileVisiblityError'
+>;
 
 export type ProfileVisibilityOperations = {
   GetProfileVisibility: () => void;
@@ -28,7 +30,7 @@ export type ProfileVisibilityOperations = {
 
 type Props = ProfileVisibilityStoreProps & ProfileVisibilityOperations & AccountScreenProps<'ProfileVisibility'>;
 
-const text = (key: string) => Translator.t(`App.Scenes.ProfileVisibilityView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.ProfileVisibilityView'>) => Translator.t(`App.Scenes.ProfileVisibilityView.${key}`);
 
 const ROWS: readonly SwitchRow<keyof ProfileVisibilitySettings>[] = [
   { field: 'people_in_my_certified_locations', label: text('inMyCertifiedLocations') },

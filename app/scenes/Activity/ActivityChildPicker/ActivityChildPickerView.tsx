@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { TMRAddButtonCell, TMRButton, TMRChildToggleCell, TMRGradientView, TMRHackBottomTabBar } from '../../../components/TMRKit';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
 import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { wizardStyles as styles } from '../shared/wizardStyles';
@@ -12,12 +10,9 @@ import type { ActivityChildPickerParams } from '../shared/wizardTypes';
 import { toggledId } from '../../shared/lists/orderedSelection';
 import { childrenChoice } from './childChoice';
 import { fullName } from '../../../components/formatters';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 
-export type ActivityChildPickerStoreProps = {
-  isLoadingChildren: boolean;
-  getChildrenError: TMRError | undefined;
-  children: Child[];
-};
+export type ActivityChildPickerStoreProps = Pick<ChildrenState, 'isLoadingChildren' | 'getChildrenError' | 'children'>;
 
 export type ActivityChildPickerOperations = {
   getChildren: () => void;

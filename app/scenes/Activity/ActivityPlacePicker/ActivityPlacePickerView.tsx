@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { TMRAddButtonCell, TMRGradientView, TMRHackBottomTabBar, TMRPlaceToggleCell } from '../../../components/TMRKit';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Location, User } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
@@ -13,12 +14,8 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActivityPlacePickerParams } from '../shared/wizardTypes';
 import { placeChoice, placeRowsOf, type PlaceRow } from './placeRows';
 
-export type ActivityPlacePickerStoreProps = {
-  user: User | undefined;
-  isLoadingUserLocations: boolean;
-  getUserLocationsError: TMRError | undefined;
-  userLocations: Location[];
-};
+export type ActivityPlacePickerStoreProps = Pick<SessionState, 'user'> &
+  Pick<LocationsState, 'isLoadingUserLocations' | 'getUserLocationsError' | 'userLocations'>;
 
 export type ActivityPlacePickerOperations = {
   GetUserLocations: () => void;
@@ -29,7 +26,7 @@ export type ActivityPlacePickerViewProps = ActivityPlacePickerStoreProps &
   ActivityPlacePickerOperations &
   NonNullable<ActivityPlacePickerParams> & { onBack: () => void };
 
-const HEADER_KEY: Record<ActivityPlacePickerType, string> = {
+const HEADER_KEY: Record<ActivityPlacePickerType, TextKeyIn<'App.Scenes.ActivityPlacePickerView'>> = {
   [ActivityPlacePickerType.destination]: 'headerDestination',
   [ActivityPlacePickerType.origin]: 'headerOrigin',
   [ActivityPlacePickerType.return]: 'headerReturn',

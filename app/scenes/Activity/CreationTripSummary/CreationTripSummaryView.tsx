@@ -5,11 +5,12 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
 import type { Child, User } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { ActivityBody, GuidePerson } from '../shared/wizardTypes';
 import { guideText, periodLines, shortPlaceTitle } from './summaryLines';
 
-export type CreationTripSummaryStoreProps = { user: User | undefined };
+export type CreationTripSummaryStoreProps = Pick<SessionState, 'user'>;
 
 export type CreationTripSummaryViewProps = CreationTripSummaryStoreProps & {
   currentActivity: ActivityBody;

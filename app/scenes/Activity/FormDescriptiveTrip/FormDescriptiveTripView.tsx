@@ -15,8 +15,9 @@ import {
 import { dayjs } from '../../../components/date/DateLocale';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { User } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 import { RedTag } from '../shared/RedTag';
 import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
@@ -24,11 +25,11 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { FormDescriptiveTripParams } from '../shared/wizardTypes';
 import { canGoNext, isPeriodWrong, roundTripParamsOf, type DescriptiveForm, type PickedDate } from './descriptiveRules';
 
-export type FormDescriptiveTripStoreProps = { user: User | undefined };
+export type FormDescriptiveTripStoreProps = Pick<SessionState, 'user'>;
 
 export type FormDescriptiveTripViewProps = FormDescriptiveTripStoreProps & NonNullable<FormDescriptiveTripParams>;
 
-const t = (key: string) => Translator.t(`App.Scenes.FormDescriptiveTripView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.FormDescriptiveTripView'>) => Translator.t(`App.Scenes.FormDescriptiveTripView.${key}`);
 
 // The form's first values: an edited activity is recurrent, its period taken as valid.
 function openingForm({ activity }: FormDescriptiveTripViewProps): DescriptiveForm {

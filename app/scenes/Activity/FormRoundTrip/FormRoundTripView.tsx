@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TMRButton, TMRDayHourPickerCell, TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRPickerValue } from '../../../components/TMRKit';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { ActivitiesState } from '../../../store/reducers/ActivitiesReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
 import { CreationTripSummaryViewContainer } from '../CreationTripSummary/CreationTripSummaryViewContainer';
@@ -17,14 +18,15 @@ import { wizardStyles as styles } from '../shared/wizardStyles';
 import type { ActiveDays, ActivityBody, FormRoundTripParams } from '../shared/wizardTypes';
 import { canCreate, type RoundTripForm } from './roundTripRules';
 
-export type FormRoundTripStoreProps = {
-  isCreatingActivity: boolean;
-  createActivitySuccess: boolean | undefined;
-  createActivityError: TMRError | undefined;
-  isEditingActivity: boolean;
-  editActivitySuccess: boolean | undefined;
-  editActivityError: TMRError | undefined;
-};
+export type FormRoundTripStoreProps = Pick<
+  ActivitiesState,
+  | 'isCreatingActivity'
+  | 'createActivitySuccess'
+  | 'createActivityError'
+  | 'isEditingActivity'
+  | 'editActivitySuccess'
+  | 'editActivityError'
+>;
 
 export type FormRoundTripOperations = {
   createActivity: (body: ActivityBody, hasTripsRequest?: boolean) => void;
@@ -37,7 +39,7 @@ export type FormRoundTripViewProps = FormRoundTripStoreProps &
   FormRoundTripOperations &
   NonNullable<FormRoundTripParams> & { onBack: () => void };
 
-const t = (key: string) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.FormRoundTripView'>) => Translator.t(`App.Scenes.FormRoundTripView.${key}`);
 
 const goToAgenda = () => NavigationService.navigate('AgendaHome');
 

@@ -4,20 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { TMRActivityFilter, TMRButton, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
-export type AgendaFilterStoreProps = { tripsFilter: GetTripsFilterValue };
+export type AgendaFilterStoreProps = Pick<TripsState, 'tripsFilter'>;
 export type AgendaFilterOperations = { SetFilterTrips: (filter: GetTripsFilterValue) => void };
 export type AgendaFilterViewProps = AgendaFilterStoreProps & AgendaFilterOperations & { onClose: () => void };
 
 // The filters offered, in this order; the one without guide serves the multi-trip guide picker only.
-const CHOICES: readonly { key: string; filter: GetTripsFilterValue }[] = [
+const CHOICES: readonly { key: TextKeyIn<'App.Scenes.AgendaFilterView'>; filter: GetTripsFilterValue }[] = [
   { key: 'allTrips', filter: GetTripsFilter.all },
   { key: 'childrenTrips', filter: GetTripsFilter.mychildren },
   { key: 'guide', filter: GetTripsFilter.guide },
 ];
 
-const text = (key: string) => Translator.t(`App.Scenes.AgendaFilterView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.AgendaFilterView'>) => Translator.t(`App.Scenes.AgendaFilterView.${key}`);
 
 /** The agenda's trips filter, chosen here and kept only on "Valider". */
 export function AgendaFilterView({ tripsFilter, SetFilterTrips, onClose }: AgendaFilterViewProps) {

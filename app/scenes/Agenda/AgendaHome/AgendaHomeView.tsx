@@ -70,7 +70,7 @@ function shownToday(): Shown {
   return { week: isoWeekOf(monday), selected: weekdayIndexOf(today), selectedDate: today, firstWeekDay: monday };
 }
 
-const text = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
+const text = (key: import('../../../texts/textKeys').TextKeyIn<'App.Scenes.AgendaHomeView'>, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
 
 type ListItem = { key: string; trip?: Trip };
 const keyOf = (item: ListItem) => item.key;

@@ -17,7 +17,9 @@ import {
 } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import type { Child } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { SectionHeading } from '../../shared/form/SectionHeading';
 import {
@@ -34,11 +36,7 @@ import {
 } from './childFormRules';
 import { fullName } from '../../../components/formatters';
 
-export type ChildFormStoreProps = ChildFlags & {
-  createChildSuccess: boolean | undefined;
-  editChildSuccess: boolean | undefined;
-  removeChildSuccess: boolean | undefined;
-};
+export type ChildFormStoreProps = ChildFlags & Pick<ChildrenState, 'createChildSuccess' | 'editChildSuccess' | 'removeChildSuccess'>;
 
 export type ChildFormOperations = {
   createChild: (body: ChildBody) => void;
@@ -54,7 +52,7 @@ export type ChildFormViewProps = ChildFormStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.ChildFormView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ChildFormView'>) => Translator.t(`App.Scenes.ChildFormView.${key}`);
 
 /** Creates a child, or edits or removes one, with an avatar, names and a birth date. */
 export function ChildFormView(props: ChildFormViewProps) {

@@ -3,6 +3,7 @@ import type { TMRChildrenCollection } from '../../../components/TMRKit';
 import type { TMRError } from '../../../services/errors/TMRError';
 import type { Child } from '../../../store/records';
 import type { FieldRecord } from '../../shared/form/formFields';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 
 // What the avatar chooser reports.
 export type ChooserAvatar = Parameters<Parameters<typeof TMRChildrenCollection>[0]['onAvatarSelect']>[0];
@@ -66,14 +67,10 @@ export function childBody(form: ChildFormState, dob: Date): ChildBody {
   return body;
 }
 
-export type ChildFlags = {
-  isCreatingChild: boolean;
-  createChildError: TMRError | undefined;
-  isEditingChild: boolean;
-  editChildError: TMRError | undefined;
-  isRemovingChild: boolean;
-  removeChildError: TMRError | undefined;
-};
+export type ChildFlags = Pick<
+  ChildrenState,
+  'isCreatingChild' | 'createChildError' | 'isEditingChild' | 'editChildError' | 'isRemovingChild' | 'removeChildError'
+>;
 
 /** The overlays follow the operation under way: the removal once confirmed, else the edit or the creation. */
 export function overlayOf(flags: ChildFlags, editMode: boolean, removing: boolean): { loading: boolean; error: TMRError | undefined } {

@@ -5,10 +5,10 @@ import { TMRAlertDialog, TMRAlertType, TMRGradientView, TMRHackBottomTabBar, TMR
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { ContactProfile, Group, Location } from '../../../store/records';
+import type { Group, Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import type { ContactDetailsParams, GoBack } from '../contactRoutes';
@@ -17,21 +17,23 @@ import { ContactDetailsPlaceholder } from './ContactDetailsPlaceholder';
 import { detailsButton, groupsOfProfile, groupTags, modeFromStatus } from './contactDetailsMode';
 import { useContactDetailsSteps } from './useContactDetailsSteps';
 import { fullName } from '../../../components/formatters';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 
-export type ContactDetailsStoreProps = {
-  contactProfile: Record<number, ContactProfile>;
-  isLoadingContactProfile: boolean;
-  getContactProfileSuccess: boolean | undefined;
-  getContactProfileError: TMRError | undefined;
-  groups: Group[];
-  getGroupsSuccess: boolean | undefined;
-  isRemovingContact: boolean;
-  removeContactSuccess: boolean | undefined;
-  removeContactError: TMRError | undefined;
-  isSendingInvite: boolean;
-  contactInviteSuccess: boolean | undefined;
-  contactInviteError: TMRError | undefined;
-};
+export type ContactDetailsStoreProps = Pick<
+  ContactsState,
+  | 'isLoadingContactProfile'
+  | 'getContactProfileSuccess'
+  | 'getContactProfileError'
+  | 'groups'
+  | 'getGroupsSuccess'
+  | 'isRemovingContact'
+  | 'removeContactSuccess'
+  | 'removeContactError'
+  | 'isSendingInvite'
+  | 'contactInviteSuccess'
+  | 'contactInviteError'
+> &
+  { contactProfile: ContactsState['contactProfiles'] };
 
 export type ContactDetailsOperations = {
   getContactProfile: (id: number) => void;
@@ -44,7 +46,7 @@ export type ContactDetailsOperations = {
 export type ContactDetailsViewProps = ContactDetailsStoreProps &
   ContactDetailsOperations & { navigation: GoBack; route: { params: ContactDetailsParams } };
 
-const t = (key: string) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ContactDetailsView'>) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
 const placeKey = (place: Location, index: number) => `${place.id}-${index}`;
 // Whether the caller's mode leaves the person's status to decide.
 const takesOwnMode = (type: TMRContactDetailsType | undefined) =>

@@ -1,5 +1,6 @@
 import type { ContactProfile, Group } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 
 const { recommendationUser, recommendationUserPending, messageContact } = TMRContactDetailsType;
@@ -20,7 +21,7 @@ export type DetailsAction = 'invite' | 'openPending' | 'openConversation' | 'non
 
 export type DetailsButton = { title: string; action: DetailsAction; outlined: boolean };
 
-const t = (key: string) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ContactDetailsView'>) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
 
 // The action button by mode: the caller's fixed mode first, else the screen's own.
 export function detailsButton(

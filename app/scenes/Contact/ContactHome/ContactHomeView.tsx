@@ -17,9 +17,11 @@ import { Images } from '../../../ressources/images';
 import { ContactImages } from '../../../ressources/images/contacts';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { ContactEntry, Group, User } from '../../../store/records';
+import type { Group } from '../../../store/records';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import type { ContactScreenProps } from '../contactRoutes';
@@ -36,23 +38,23 @@ const CONTACTS = 0;
 export const INVITE_BUTTON_LABEL = 'Inviter un contact par e-mail';
 export const CREATE_GROUP_BUTTON_LABEL = 'Créer un groupe';
 
-export type ContactHomeStoreProps = {
-  contacts: ContactEntry[];
-  userGroups: Group[];
-  isLoadingContacts: boolean;
-  getContactsSuccess: boolean | undefined;
-  getContactsError: TMRError | undefined;
-  isLoadingGroups: boolean;
-  getGroupsSuccess: boolean | undefined;
-  getGroupsError: TMRError | undefined;
-  editGroupSuccess: boolean | undefined;
-  deleteGroupSuccess: boolean | undefined;
-  leaveGroupSuccess: boolean | undefined;
-  removeContactSuccess: boolean | undefined;
-  contactInviteSuccess: boolean | undefined;
-  user: User | undefined;
-  isInternetReachable: boolean;
-};
+export type ContactHomeStoreProps = Pick<
+  ContactsState,
+  | 'contacts'
+  | 'isLoadingContacts'
+  | 'getContactsSuccess'
+  | 'getContactsError'
+  | 'isLoadingGroups'
+  | 'getGroupsSuccess'
+  | 'getGroupsError'
+  | 'editGroupSuccess'
+  | 'deleteGroupSuccess'
+  | 'leaveGroupSuccess'
+  | 'removeContactSuccess'
+> &
+  Pick<SessionState, 'user'> &
+  Pick<ConfigState, 'isInternetReachable'> &
+  { userGroups: ContactsState['groups']; contactInviteSuccess: ContactsState['contactInviteByEmailSuccess'] };
 
 export type ContactHomeOperations = {
   getContactsRequest: () => void;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TMRButton, TMRGradientView, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { GoBack } from '../contactRoutes';
@@ -14,9 +14,9 @@ export interface InviteContactByEmailBody {
 }
 
 export type ContactInviteStoreProps = {
-  isSendingInvite: boolean;
-  contactInviteSuccess: boolean | undefined;
-  contactInviteError: TMRError | undefined;
+  isSendingInvite: ContactsState['isSendingContactInviteByEmail'];
+  contactInviteSuccess: ContactsState['contactInviteByEmailSuccess'];
+  contactInviteError: ContactsState['contactInviteByEmailError'];
 };
 
 export type ContactInviteOperations = {

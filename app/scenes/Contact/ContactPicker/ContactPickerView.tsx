@@ -2,17 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TMRButton, TMRContactList, TMRGradientView, TMRSearchInput } from '../../../components/TMRKit';
-import type { ContactEntry } from '../../../store/records';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
 import { filterContacts } from '../ContactHome/contactFilters';
 import { pickedIds, preselect, toggle } from './pickerSelection';
 
-export type ContactPickerStoreProps = {
-  contacts: ContactEntry[];
-  getContactsSuccess: boolean | undefined;
-};
+export type ContactPickerStoreProps = Pick<ContactsState, 'contacts' | 'getContactsSuccess'>;
 
 export type ContactPickerOperations = { getContacts: () => void };
 

@@ -11,10 +11,12 @@ import {
 } from '../../../components/TMRKit';
 import { GroupType } from '../../../components/enums/DomainEnums';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Child, Group } from '../../../store/records';
+import type { Group } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { ContactPickerParams, GoBack } from '../contactRoutes';
 import { toggledId } from '../../shared/lists/orderedSelection';
@@ -24,15 +26,16 @@ import { GroupMembersSection } from './GroupMembersSection';
 import { GroupTypeRows } from './GroupTypeRows';
 import { SectionHeading } from './SectionHeading';
 
-export type GroupCreateStoreProps = {
-  children: Child[];
-  isCreatingGroup: boolean;
-  createGroupSuccess: boolean | undefined;
-  createGroupError: TMRError | undefined;
-  isEditingGroup: boolean;
-  editGroupSuccess: boolean | undefined;
-  editGroupError: TMRError | undefined;
-};
+export type GroupCreateStoreProps = Pick<ChildrenState, 'children'> &
+  Pick<
+    ContactsState,
+    | 'isCreatingGroup'
+    | 'createGroupSuccess'
+    | 'createGroupError'
+    | 'isEditingGroup'
+    | 'editGroupSuccess'
+    | 'editGroupError'
+  >;
 
 export type GroupCreateOperations = {
   createGroupRequest: (body: GroupBody) => void;
@@ -44,7 +47,7 @@ export type GroupCreateOperations = {
 export type GroupCreateViewProps = GroupCreateStoreProps &
   GroupCreateOperations & { navigation: GoBack; route: { params?: { group?: Group } } };
 
-const t = (key: string) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.GroupCreateView'>) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
 
 /** Creates a group, or edits the one given as `group`. */
 export function GroupCreateView(props: GroupCreateViewProps) {

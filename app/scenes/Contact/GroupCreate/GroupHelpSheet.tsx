@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { TMRModal, TMRParagraph, TMRParagraphAlignment, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
 type Props = { visible: boolean; family: boolean; onClose: () => void };
 
 const HELP = {
   family: { titleKey: 'familyGroup', paragraphs: ['helpGroupFamily1', 'helpGroupFamily2', 'helpGroupFamily3'] },
   activity: { titleKey: 'activityGroup', paragraphs: ['helpGroupActivity1', 'helpGroupActivity2', 'helpGroupActivity3'] },
-};
+} as const;
 
-const t = (key: string) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.GroupCreateView'>) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
 
 /** What a group type is for, in a sheet. */
 export function GroupHelpSheet({ visible, family, onClose }: Props) {

@@ -11,6 +11,7 @@ import {
 import { GroupType } from '../../../components/enums/DomainEnums';
 import type { Child } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import type { GroupTypeValue } from './groupForm';
 import { SectionHeading } from './SectionHeading';
 import { fullName } from '../../../components/formatters';
@@ -25,7 +26,7 @@ type Props = {
   onAddChild: () => void;
 };
 
-const t = (key: string, values?: Record<string, unknown>) => Translator.t(`App.Scenes.GroupCreateView.${key}`, values);
+const t = (key: TextKeyIn<'App.Scenes.GroupCreateView'>, values?: Record<string, unknown>) => Translator.t(`App.Scenes.GroupCreateView.${key}`, values);
 
 const BUTTON_KEYS = {
   [GroupType.activity]: ['buttonActivityMember', 'oneMemberActivity', 'pluralMemberActivity'],

@@ -5,6 +5,7 @@ import { GroupType } from '../../../components/enums/DomainEnums';
 import { CellImages } from '../../../ressources/images/cells';
 import { ContactImages } from '../../../ressources/images/contacts';
 import { Translator } from '../../../texts/Translator';
+import type { TextKey } from '../../../texts/textKeys';
 import type { GroupTypeValue } from './groupForm';
 
 type Props = {
@@ -13,7 +14,7 @@ type Props = {
   onHelp: (type: GroupTypeValue) => void;
 };
 
-const ROWS: { type: GroupTypeValue; picture: ImageSourcePropType; titleKey: string }[] = [
+const ROWS: { type: GroupTypeValue; picture: ImageSourcePropType; titleKey: TextKey }[] = [
   { type: GroupType.family, picture: CellImages['illustration-groupe-famille'], titleKey: 'App.Scenes.GroupCreateView.familyGroup' },
   { type: GroupType.activity, picture: CellImages['illustration-lieu'], titleKey: 'App.Scenes.GroupCreateView.activityGroup' },
 ];

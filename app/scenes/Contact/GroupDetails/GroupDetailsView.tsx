@@ -5,21 +5,18 @@ import { TMRAlertDialog, TMRAlertType, TMRContactList, TMRGradientView, TMRModal
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Group, User } from '../../../store/records';
+import type { Group } from '../../../store/records';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { GoBack } from '../contactRoutes';
 import { detailsTypeOfStatus, groupMenu, memberCountText } from './groupMenu';
 
-export type GroupDetailsStoreProps = {
-  user: User | undefined;
-  deleteGroupSuccess: boolean | undefined;
-  deleteGroupError: TMRError | undefined;
-  leaveGroupSuccess: boolean | undefined;
-  leaveGroupError: TMRError | undefined;
-};
+export type GroupDetailsStoreProps = Pick<SessionState, 'user'> &
+  Pick<ContactsState, 'deleteGroupSuccess' | 'deleteGroupError' | 'leaveGroupSuccess' | 'leaveGroupError'>;
 
 export type GroupDetailsOperations = {
   deleteGroupRequest: (groupId: number) => void;
@@ -33,7 +30,7 @@ export type GroupDetailsViewProps = GroupDetailsStoreProps &
 
 type Dialog = 'dissolve' | 'leave';
 
-const DIALOGS: { name: Dialog; titleKey: string }[] = [
+const DIALOGS: { name: Dialog; titleKey: TextKeyIn<'App.Scenes.GroupDetailsView'> }[] = [
   { name: 'dissolve', titleKey: 'modalTitle' },
   { name: 'leave', titleKey: 'leaveGroup' },
 ];

@@ -1,10 +1,11 @@
 import type { Group, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 
 export type GroupMenuActions = { edit: () => void; dissolve: () => void; leave: () => void };
 
-const t = (key: string, values?: Record<string, unknown>) => Translator.t(`App.Scenes.GroupDetailsView.${key}`, values);
+const t = (key: TextKeyIn<'App.Scenes.GroupDetailsView'>, values?: Record<string, unknown>) => Translator.t(`App.Scenes.GroupDetailsView.${key}`, values);
 
 // The owner edits or dissolves the group; any other member leaves it.
 export function groupMenu(group: Group, user: User | undefined, actions: GroupMenuActions) {

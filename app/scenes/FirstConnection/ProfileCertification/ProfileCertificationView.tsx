@@ -5,6 +5,7 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
 export type ProfileCertificationViewProps = {
   nameLocation: string;
@@ -12,7 +13,7 @@ export type ProfileCertificationViewProps = {
   onConfirmPress: () => void;
 };
 
-const t = (key: string) => Translator.t(`App.Scenes.ProfileCertificationView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ProfileCertificationView'>) => Translator.t(`App.Scenes.ProfileCertificationView.${key}`);
 
 /** The notice naming the certified place that the new account already belongs to. */
 export function ProfileCertificationView({ nameLocation, address, onConfirmPress }: ProfileCertificationViewProps) {

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TMRAlertDialog, TMRAlertType } from '../../../components/TMRKit';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
 export type ProfileCompletionSuccessViewProps = { onConfirmPress: () => void };
 
-const t = (key: string) => Translator.t(`App.Scenes.ProfileCompletionSuccessView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ProfileCompletionSuccessView'>) => Translator.t(`App.Scenes.ProfileCompletionSuccessView.${key}`);
 
 /** The notice of a profile just completed. */
 export function ProfileCompletionSuccessView({ onConfirmPress }: ProfileCompletionSuccessViewProps) {

@@ -15,6 +15,7 @@ import { Images } from '../../../ressources/images';
 import { SetupImages } from '../../../ressources/images/setup';
 import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { formatedAddressAction } from '../../shared/places/formatedAddressAction';
 import { SectionHeading } from '../../shared/form/SectionHeading';
 import type { EditableField, ProfileFields } from './profileFormRules';
@@ -37,8 +38,8 @@ type Props = {
   validate: ReactNode;
 };
 
-const t = (key: string) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
-const placeholder = (key: string) => Translator.t(`App.General.PlaceHolderInput.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ProfileFormView'>) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
+const placeholder = (key: TextKeyIn<'App.General.PlaceHolderInput'>) => Translator.t(`App.General.PlaceHolderInput.${key}`);
 
 /** Everything above the children's grid: the picture, the account, the details and the address. */
 export function ProfileDetails(props: Props) {

@@ -11,13 +11,15 @@ import {
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
 import { SessionManager } from '../../../services/session/SessionManager';
 import type { ProfilePictureBody } from '../../../store/actions/familyTable';
-import type { Child, Location, User } from '../../../store/records';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRTypeActionPlaceSearchView } from '../../shared/routes/TMRTypeActionPlaceSearchView';
 import type { FieldRecord } from '../../shared/form/formFields';
@@ -39,22 +41,20 @@ import { useProfilePhotoChoice } from './ProfilePhotoSheet';
 import { useTimedToast } from '../../shared/hooks/useTimedToast';
 
 
-export type ProfileFormStoreProps = {
-  user: User | undefined;
-  isEditingUser: boolean;
-  editUserSuccess: boolean | undefined;
-  editUserError: TMRError | undefined;
-  userProfileLocation: Location | undefined;
-  userProfileLocationRequest: boolean | undefined;
-  isSettingProfilePicture: boolean;
-  setProfilePictureSuccess: boolean | undefined;
-  setProfilePictureError: TMRError | undefined;
-  children: Child[];
-  isLoadingChildren: boolean;
-  getChildrenError: TMRError | undefined;
-  bubbles: Location[];
-  getBubblesError: TMRError | undefined;
-};
+export type ProfileFormStoreProps = Pick<
+  SessionState,
+  | 'user'
+  | 'isEditingUser'
+  | 'editUserSuccess'
+  | 'editUserError'
+  | 'userProfileLocation'
+  | 'userProfileLocationRequest'
+  | 'isSettingProfilePicture'
+  | 'setProfilePictureSuccess'
+  | 'setProfilePictureError'
+> &
+  Pick<ChildrenState, 'children' | 'isLoadingChildren' | 'getChildrenError'> &
+  Pick<LocationsState, 'bubbles' | 'getBubblesError'>;
 
 export type ProfileFormOperations = {
   updateUserProfile: (body: UpdateUserProfileBody) => void;
@@ -71,7 +71,7 @@ export type ProfileFormViewProps = ProfileFormStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.ProfileFormView'>) => Translator.t(`App.Scenes.ProfileFormView.${key}`);
 
 /** The profile: names, phone, home address, children and picture; set up at the first connection, edited later. */
 export function ProfileFormView(props: ProfileFormViewProps) {

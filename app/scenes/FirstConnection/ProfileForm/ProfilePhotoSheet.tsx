@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { TMRButton, TMRButtonColorType, TMRModal, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { pickPhoto, resizePhoto, type PhotoSource } from '../../../services/platform/imagePicker';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
-const text = (key: string) => Translator.t(`App.General.ImagePicker.${key}`);
+const text = (key: TextKeyIn<'App.General.ImagePicker'>) => Translator.t(`App.General.ImagePicker.${key}`);
 
 /**
  * The picture choice: a sheet with the camera, the library and cancel. The

@@ -5,10 +5,13 @@ import { formatedNameProfilePicture } from '../../../components/formatters';
 import { TMRGradientView, TMRHackBottomTabBar, TMRModal, TMRNoNetwork } from '../../../components/TMRKit';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
-import type { PartnerNews, Trip, User } from '../../../store/records';
+import type { PartnerNews, Trip } from '../../../store/records';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { PartnersState } from '../../../store/reducers/PartnersReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
 import { dayOf } from '../../shared/trips/upcomingTrips';
 import { PartnerDetailsView } from '../PartnerDetails/PartnerDetailsView';
@@ -21,17 +24,10 @@ import { useHomeReloads } from './useHomeReloads';
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'Home';
 
-export type HomeStoreProps = {
-  isLoadingPartners: boolean;
-  getPartnersError: TMRError | undefined;
-  partnersNews: PartnerNews[];
-  isLoadingTrips: boolean;
-  getTripsSuccess: boolean | undefined;
-  getTripsError: TMRError | undefined;
-  trips: Record<string, Trip[]>;
-  user: User | undefined;
-  isInternetReachable: boolean;
-};
+export type HomeStoreProps = Pick<PartnersState, 'isLoadingPartners' | 'getPartnersError' | 'partnersNews'> &
+  Pick<TripsState, 'isLoadingTrips' | 'getTripsSuccess' | 'getTripsError' | 'trips'> &
+  Pick<SessionState, 'user'> &
+  Pick<ConfigState, 'isInternetReachable'>;
 
 export type HomeOperations = {
   getPartnerNews: () => void;

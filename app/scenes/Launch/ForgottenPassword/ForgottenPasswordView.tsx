@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TMRButton, TMRGradientView, TMRLinkButton, TMRTextInput, TMRTextInputType, TMRToast } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { emptyField, type FieldRecord } from '../../shared/form/formFields';
@@ -16,11 +16,12 @@ export interface ForgottenPasswordBody {
   email: string;
 }
 
-export type ForgottenPasswordStoreProps = {
-  isSendingPasswordRequest: boolean;
-  forgottenPasswordSuccess: boolean | undefined;
-  forgottenPasswordError: TMRError | undefined;
-};
+export type ForgottenPasswordStoreProps = Pick<
+  SessionState,
+  | 'isSendingPasswordRequest'
+  | 'forgottenPasswordSuccess'
+  | 'forgottenPasswordError'
+>;
 
 export type ForgottenPasswordOperations = {
   forgottenPassword: (body: ForgottenPasswordBody) => void;

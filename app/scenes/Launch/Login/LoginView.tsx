@@ -3,10 +3,9 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { TMRButton, TMRGradientView, TMRLinkButton, TMRModal, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { PushNotificationManager } from '../../../services/push/PushNotificationManager';
-import type { User } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { FirstConnectionView } from '../FirstConnection/FirstConnectionView';
@@ -18,12 +17,7 @@ import type { LaunchScreenProps } from '../launchRoutes';
 import { isEmailAddress } from '../mailAddress';
 import { LoginDestination, loginDestination, type LoginBody } from './loginRouting';
 
-export type LoginStoreProps = {
-  isLoadingLogin: boolean;
-  loginSuccess: boolean | undefined;
-  loginError: TMRError | undefined;
-  user: User | undefined;
-};
+export type LoginStoreProps = Pick<SessionState, 'isLoadingLogin' | 'loginSuccess' | 'loginError' | 'user'>;
 
 export type LoginOperations = {
   Login: (body: LoginBody) => void;

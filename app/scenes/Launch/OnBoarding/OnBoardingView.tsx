@@ -18,7 +18,7 @@ import { WaveEdge } from '../../shared/notices/IllustratedTop';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { LaunchScreenProps } from '../launchRoutes';
 import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
-import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight } from './onboardingPages';
+import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight, type OnBoardingPage } from './onboardingPages';
 
 type Props = LaunchScreenProps<'OnBoarding'>;
 
@@ -26,7 +26,7 @@ const PAGE_NUMBERS = ONBOARDING_PAGES.map((_, index) => index + 1);
 
 export function OnBoardingView({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const [pageIndex, setPageIndex] = useState(1);
+  const [pageIndex, setPageIndex] = useState<OnBoardingPage>(1);
   const pager = useRef<ScrollView>(null);
   useTrackScreen(AnalyticsScreenKey.onboarding);
 

@@ -8,6 +8,8 @@ export const ONBOARDING_PAGES = [
 ] as const;
 
 export const PAGE_COUNT = ONBOARDING_PAGES.length;
+// A page's number, 1 to the count of pictures: its title and text keys end with it.
+export type OnBoardingPage = Exclude<Partial<typeof ONBOARDING_PAGES>['length'], 0>;
 export const PICTURE_HEIGHT = 403;
 const SHORT_PAGER_HEIGHT = 300;
 const SHORT_WINDOW = 800;
@@ -17,8 +19,8 @@ export const pagerHeight = (windowHeight: number): number =>
   windowHeight <= SHORT_WINDOW ? SHORT_PAGER_HEIGHT : PICTURE_HEIGHT;
 
 /** The page shown at a horizontal offset: the nearest whole page, a half going up. */
-export function pageAtOffset(offsetX: number, pageWidth: number): number {
+export function pageAtOffset(offsetX: number, pageWidth: number): OnBoardingPage {
   if (pageWidth <= 0) return 1;
   const page = Math.floor(offsetX / pageWidth + 0.5) + 1;
-  return Math.min(PAGE_COUNT, Math.max(1, page));
+  return Math.min(PAGE_COUNT, Math.max(1, page)) as OnBoardingPage;
 }

@@ -2,11 +2,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TMRButton, TMRLinkButton, TMRSpinner } from '../../../components/TMRKit';
 import { Images } from '../../../ressources/images';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { formTextStyles } from '../../shared/form/formTextStyles';
 import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
 
-export type RegistrationSuccessStoreProps = { isCreatingUser: boolean };
+export type RegistrationSuccessStoreProps = Pick<SessionState, 'isCreatingUser'>;
 
 type Props = RegistrationSuccessStoreProps & {
   email: string;

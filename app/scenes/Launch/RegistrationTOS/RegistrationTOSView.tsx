@@ -6,8 +6,9 @@ import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMR
 import { SHEET_CORNER_RADIUS } from '../../../components/tokens/metrics';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
-import type { TMRError } from '../../../services/errors/TMRError';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import { FormScroll } from '../../shared/form/FormScroll';
 import { formTextStyles } from '../../shared/form/formTextStyles';
@@ -23,11 +24,7 @@ import {
   type TermsMarks,
 } from './registrationTerms';
 
-export type RegistrationTOSStoreProps = {
-  isCreatingUser: boolean;
-  createUserSuccess: boolean | undefined;
-  createUserError: TMRError | undefined;
-};
+export type RegistrationTOSStoreProps = Pick<SessionState, 'isCreatingUser' | 'createUserSuccess' | 'createUserError'>;
 
 export type RegistrationTOSOperations = {
   createUser: (body: CreateUserBody) => void;
@@ -36,7 +33,7 @@ export type RegistrationTOSOperations = {
 
 type Props = RegistrationTOSStoreProps & RegistrationTOSOperations & LaunchScreenProps<'RegistrationTOS'>;
 
-const t = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.RegistrationTOSView.${key}`, params);
+const t = (key: TextKeyIn<'App.Scenes.RegistrationTOSView'>, params?: Record<string, unknown>) => Translator.t(`App.Scenes.RegistrationTOSView.${key}`, params);
 
 export function RegistrationTOSView(props: Props) {
   const { navigation } = props;

@@ -20,7 +20,8 @@ import type { TMRError } from '../../../services/errors/TMRError';
 import { TMRErrorCoreCode } from '../../../services/errors/TMRErrorCoreCode';
 import { TMRErrorType } from '../../../services/errors/TMRErrorType';
 import { statusBarHeight, useHasNotch } from '../../../services/platform/deviceInfo';
-import type { HeldMessage, User } from '../../../store/records';
+import type { MessagesState } from '../../../store/reducers/MessagesReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
@@ -36,16 +37,17 @@ const renderDayTitle = ({ section }: { section: DaySection }) => <Text style={st
 
 export type MessageBody = { message: string };
 
-export type ConversationDetailsStoreProps = {
-  getMessagesSuccess: boolean | undefined;
-  getMessagesError: TMRError | undefined;
-  fetchingMessagesOf: Record<number, true>;
-  messages: Record<number, HeldMessage[]>;
-  lastIdMessageTab: Record<number, number>;
-  sendingMessageError: TMRError | undefined;
-  returnedSend: { conversationId: number; text: string } | undefined;
-  user: User | undefined;
-};
+export type ConversationDetailsStoreProps = Pick<
+  MessagesState,
+  | 'getMessagesSuccess'
+  | 'getMessagesError'
+  | 'fetchingMessagesOf'
+  | 'messages'
+  | 'lastIdMessageTab'
+  | 'sendingMessageError'
+  | 'returnedSend'
+> &
+  Pick<SessionState, 'user'>;
 
 export type ConversationDetailsOperations = {
   getMessages: (conversationId: number, lastIdMessage?: number) => void;

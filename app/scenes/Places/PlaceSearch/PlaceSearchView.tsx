@@ -13,11 +13,12 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { PlaceMap } from '../../../services/platform/map';
 import { CertificationType, isBubble, type Location } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import { RequestCertifiedPlaceViewContainer } from '../RequestCertifiedPlace/RequestCertifiedPlaceViewContainer';
 import { confirmPlace } from './placeConfirm';
@@ -26,13 +27,14 @@ import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../shar
 // The span of the map around the chosen place, in degrees.
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-export type PlaceSearchStoreProps = {
-  isLoadingLocations: boolean;
-  getLocationsSuccess: boolean | undefined;
-  getLocationsError: TMRError | undefined;
-  locations: Location[];
-  certifiedLocationRequestError: TMRError | undefined;
-};
+export type PlaceSearchStoreProps = Pick<
+  LocationsState,
+  | 'isLoadingLocations'
+  | 'getLocationsSuccess'
+  | 'locations'
+  | 'certifiedLocationRequestError'
+> &
+  { getLocationsError: LocationsState['getUserLocationsError'] };
 
 export type PlaceSearchOperations = {
   getLocations: (search: string, privateOnly: boolean) => void;
@@ -48,7 +50,7 @@ export type PlaceSearchViewProps = PlaceSearchStoreProps &
     navigation: { goBack: () => void };
   };
 
-const t = (key: string) => Translator.t(`App.Scenes.PlaceSearchView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.PlaceSearchView'>) => Translator.t(`App.Scenes.PlaceSearchView.${key}`);
 
 /** Finds a place by a text, shows it on a map and takes it for its caller. */
 export function PlaceSearchView(props: PlaceSearchViewProps) {

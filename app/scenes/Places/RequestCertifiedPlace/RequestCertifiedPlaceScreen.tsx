@@ -1,20 +1,19 @@
 import { connect } from 'react-redux';
 
 import { TMRGradientView } from '../../../components/TMRKit';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import type { Location } from '../../../store/records';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 import type { RootState } from '../../../store/RootReducer';
 import { Translator } from '../../../texts/Translator';
 import { RequestCertifiedPlaceViewContainer } from './RequestCertifiedPlaceViewContainer';
 
 export type RequestCertifiedPlaceParams = { location?: Location } | undefined;
 
-type Props = {
+type Props = Pick<LocationsState, 'certifiedLocationRequestError'> & {
   route: { params?: RequestCertifiedPlaceParams };
   navigation: { goBack: () => void };
-  certifiedLocationRequestError: TMRError | undefined;
   clearErrors: () => void;
 };
 

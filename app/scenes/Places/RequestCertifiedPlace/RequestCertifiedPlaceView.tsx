@@ -14,21 +14,19 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
-import type { Child, Location } from '../../../store/records';
+import type { Location } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { RequestCertifiedPlaceSuccessView } from '../RequestCertifiedPlaceSuccess/RequestCertifiedPlaceSuccessView';
 import { toggledId } from '../../shared/lists/orderedSelection';
 import type { JoinCertifiedLocationBody } from './joinSelection';
 import { fullName } from '../../../components/formatters';
+import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
+import type { LocationsState } from '../../../store/reducers/LocationsReducer';
 
-export type RequestCertifiedPlaceStoreProps = {
-  children: Child[];
-  isLoadingChildren: boolean;
-  certifiedLocationRequestSuccess: boolean | undefined;
-  certifiedLocationRequestError: TMRError | undefined;
-};
+export type RequestCertifiedPlaceStoreProps = Pick<ChildrenState, 'children' | 'isLoadingChildren'> &
+  Pick<LocationsState, 'certifiedLocationRequestSuccess' | 'certifiedLocationRequestError'>;
 
 export type RequestCertifiedPlaceOperations = {
   getChildren: () => void;
@@ -47,7 +45,7 @@ export type RequestCertifiedPlaceViewProps = RequestCertifiedPlaceStoreProps &
   RequestCertifiedPlaceOperations &
   RequestCertifiedPlaceHostProps;
 
-const t = (key: string) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.RequestCertifiedPlaceView'>) => Translator.t(`App.Scenes.RequestCertifiedPlaceView.${key}`);
 
 // Rows drawn while the children are asked for the first time.
 const LOADING_ROWS = ['first', 'second'];

@@ -5,10 +5,11 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { SetupImages } from '../../../ressources/images/setup';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 
 export type RequestCertifiedPlaceSuccessViewProps = { onPress: () => void };
 
-const t = (key: string) => Translator.t(`App.Scenes.RequestCertifiedPlaceSuccessView.${key}`);
+const t = (key: TextKeyIn<'App.Scenes.RequestCertifiedPlaceSuccessView'>) => Translator.t(`App.Scenes.RequestCertifiedPlaceSuccessView.${key}`);
 
 /** The confirmation of a join request sent. */
 export function RequestCertifiedPlaceSuccessView({ onPress }: RequestCertifiedPlaceSuccessViewProps) {

@@ -18,32 +18,38 @@ import {
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Activity, User } from '../../../store/records';
+import type { ActivitiesState } from '../../../store/reducers/ActivitiesReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { ActivityPlacePickerType } from '../../shared/routes/ActivityPlacePickerType';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 import { activityEditParams, canConfirm, editTripBody, optionMenu, tripDay, tripHour, type EditTripBody } from './tripDetailsRules';
 
-export type TripDetailsStoreProps = {
-  isEditingTrip: boolean;
-  editTripSuccess: boolean | undefined;
-  editTripError: TMRError | undefined;
-  isDeletingTrip: boolean;
-  deleteTripSuccess: boolean | undefined;
-  deleteTripError: TMRError | undefined;
-  isDeletingActivity: boolean;
-  deleteActivitySuccess: boolean | undefined;
-  deleteActivityError: TMRError | undefined;
-  isLoadingActivityDetails: boolean;
-  getActivityDetailsSuccess: boolean | undefined;
-  getActivityDetailsError: TMRError | undefined;
-  activityDetails: Activity | undefined;
-  user: User | undefined;
-};
+export type TripDetailsStoreProps = Pick<
+  TripsState,
+  | 'isEditingTrip'
+  | 'editTripSuccess'
+  | 'editTripError'
+  | 'isDeletingTrip'
+  | 'deleteTripSuccess'
+  | 'deleteTripError'
+> &
+  Pick<
+    ActivitiesState,
+    | 'isDeletingActivity'
+    | 'deleteActivitySuccess'
+    | 'deleteActivityError'
+    | 'isLoadingActivityDetails'
+    | 'getActivityDetailsSuccess'
+    | 'getActivityDetailsError'
+    | 'activityDetails'
+  > &
+  Pick<SessionState, 'user'>;
 
 export type TripDetailsOperations = {
   getActivityDetails: (activityId: number) => void;
@@ -57,7 +63,7 @@ export type TripDetailsOperations = {
 export type TripDetailsViewProps = TripDetailsStoreProps &
   TripDetailsOperations & { params: TripDetailsParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripDetailsView'>) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
 
 /** One trip: its places, children, day, hour and guide, changed and saved at once, or deleted. */
 export function TripDetailsView(props: TripDetailsViewProps) {

@@ -1,6 +1,7 @@
 import { dayjs } from '../../../components/date/DateLocale';
 import type { Activity, Trip, User } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { daysPerWeekTitle, placeTitleFor } from '../../shared/wizard/wizardTexts';
 import type { TripDetailsParams } from '../shared/tripRoutes';
 
@@ -58,7 +59,7 @@ export function editTripBody(params: TripDetailsParams, day: Date, timeHour: str
 export type OptionHandlers = { editActivity: () => void; deleteOne: () => void; deleteAll: () => void };
 export type OptionMenu = { titles: string[]; actions: (() => void)[]; destructive: number[] };
 
-const detailsText = (key: string) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
+const detailsText = (key: TextKeyIn<'App.Scenes.TripDetailsView'>) => Translator.t(`App.Scenes.TripDetailsView.${key}`);
 
 /** The header menu: a recurring trip's three entries, or a single trip's "Supprimer". */
 export function optionMenu(trip: Trip, { editActivity, deleteOne, deleteAll }: OptionHandlers): OptionMenu {

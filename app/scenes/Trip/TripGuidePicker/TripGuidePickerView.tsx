@@ -4,23 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TMRContactList, TMRGradientView, TMRSearchInput } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { ContactEntry, User } from '../../../store/records';
+import type { ContactEntry } from '../../../store/records';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import { searchPeople } from '../shared/searchPeople';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
 import { isMultiGuide } from '../../shared/routes/TripGuidePickerType';
 import type { TripGuidePickerParams } from '../shared/tripRoutes';
 
-export type TripGuidePickerStoreProps = {
-  isLoadingContacts: boolean;
-  getContactsSuccess: boolean | undefined;
-  getContactsError: TMRError | undefined;
-  contacts: ContactEntry[];
-  user: User | undefined;
-};
+export type TripGuidePickerStoreProps = Pick<ContactsState, 'isLoadingContacts' | 'getContactsSuccess' | 'getContactsError' | 'contacts'> &
+  Pick<SessionState, 'user'>;
 
 export type TripGuidePickerOperations = {
   getContacts: () => void;
@@ -30,7 +27,7 @@ export type TripGuidePickerOperations = {
 export type TripGuidePickerViewProps = TripGuidePickerStoreProps &
   TripGuidePickerOperations & { params: TripGuidePickerParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuidePickerView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuidePickerView'>) => Translator.t(`App.Scenes.TripGuidePickerView.${key}`);
 
 function MultiGuideHeader() {
   return (

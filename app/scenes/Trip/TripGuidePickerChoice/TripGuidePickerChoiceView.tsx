@@ -8,19 +8,19 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import accountmigration from '../../../ressources/images/launch/accountmigration.png';
 import { CellImages } from '../../../ressources/images/cells';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { User } from '../../../store/records';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { WizardCancelDialog } from '../../shared/wizard/WizardCancelDialog';
 import { handBackGuide, laterChoice, userChoice } from '../shared/guideHandBack';
 import type { TripGuidePickerChoiceParams } from '../shared/tripRoutes';
 
-export type TripGuidePickerChoiceViewProps = {
-  user: User | undefined;
+export type TripGuidePickerChoiceViewProps = Pick<SessionState, 'user'> & {
   params: TripGuidePickerChoiceParams;
   goBack: () => void;
 };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuidePickerChoiceView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuidePickerChoiceView'>) => Translator.t(`App.Scenes.TripGuidePickerChoiceView.${key}`);
 
 function ChoiceRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (

@@ -5,10 +5,13 @@ import { TMRGradientView, TMRHackBottomTabBar, TMRRecommendationCell, TMRSearchI
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Recommendation } from '../../../store/records';
+import type { ActivitiesState } from '../../../store/reducers/ActivitiesReducer';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
@@ -17,18 +20,21 @@ import { activityQuery, isAcceptedContact, shownRecommendations } from './recomm
 
 const PLACEHOLDERS = [0, 1, 2, 3].map((id) => ({ id, location: {} }) as Recommendation);
 
-export type TripGuideRecommendationsStoreProps = {
-  isLoadingTripRecommendations: boolean;
-  getTripRecommendationsSuccess: boolean | undefined;
-  getTripRecommendationsError: TMRError | undefined;
-  recommendations: Record<number, Recommendation[]>;
-  isLoadingActivityRecommendations: boolean;
-  getActivityRecommendationsSuccess: boolean | undefined;
-  getActivityRecommendationsError: TMRError | undefined;
-  ActivityRecommendations: Recommendation[];
-  isSendingInvite: boolean;
-  contactInviteError: TMRError | undefined;
-};
+export type TripGuideRecommendationsStoreProps = Pick<
+  TripsState,
+  | 'isLoadingTripRecommendations'
+  | 'getTripRecommendationsSuccess'
+  | 'getTripRecommendationsError'
+  | 'recommendations'
+> &
+  Pick<
+    ActivitiesState,
+    | 'isLoadingActivityRecommendations'
+    | 'getActivityRecommendationsSuccess'
+    | 'getActivityRecommendationsError'
+    | 'ActivityRecommendations'
+  > &
+  Pick<ContactsState, 'isSendingInvite' | 'contactInviteError'>;
 
 export type TripGuideRecommendationsOperations = {
   getTripRecommendations: (tripId: number) => void;
@@ -40,7 +46,7 @@ export type TripGuideRecommendationsOperations = {
 export type TripGuideRecommendationsViewProps = TripGuideRecommendationsStoreProps &
   TripGuideRecommendationsOperations & { params: TripGuideRecommendationsParams; goBack: () => void };
 
-const text = (key: string) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripGuideRecommendationsView'>) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
 
 /** Parents suggested as guide, for one trip or for the activity being built, two cards a row. */
 export function TripGuideRecommendationsView(props: TripGuideRecommendationsViewProps) {

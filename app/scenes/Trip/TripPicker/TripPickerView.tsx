@@ -15,11 +15,13 @@ import {
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { TabImages } from '../../../ressources/images/tabs';
-import type { TMRError } from '../../../services/errors/TMRError';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { GetTripsFilter } from '../../../store/filters';
 import type { Trip } from '../../../store/records';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { Translator } from '../../../texts/Translator';
+import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { TripPickerParams } from '../shared/tripRoutes';
 import { toggledId } from '../../shared/lists/orderedSelection';
@@ -28,12 +30,9 @@ import { DAY_FORMAT, dayOfWeek, localDay, mondayOf, showsPlaceholders, todayKey,
 import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
 import { isBeforeToday, tripCellProps, tripsWithoutGuide } from './tripPickerRules';
 
-export type TripPickerStoreProps = WeekTripsStoreProps & {
-  isEditingGuideTrips: boolean;
-  editGuideTripsSuccess: boolean | undefined;
-  editGuideTripsError: TMRError | undefined;
-  isInternetReachable: boolean;
-};
+export type TripPickerStoreProps = WeekTripsStoreProps &
+  Pick<TripsState, 'isEditingGuideTrips' | 'editGuideTripsSuccess' | 'editGuideTripsError'> &
+  Pick<ConfigState, 'isInternetReachable'>;
 
 export type TripPickerOperations = WeekTripsOperations & {
   editGuideTrips: (guideId: number, body: { trip_ids: number[] }) => void;
@@ -45,8 +44,8 @@ export type TripPickerViewProps = TripPickerStoreProps & TripPickerOperations & 
 
 const FILTER = GetTripsFilter.withoutguide;
 const PLACEHOLDERS = [0, 1, 2, 3];
-const text = (key: string) => Translator.t(`App.Scenes.TripPickerView.${key}`);
-const agendaText = (key: string) => Translator.t(`App.Scenes.AgendaHomeView.${key}`);
+const text = (key: TextKeyIn<'App.Scenes.TripPickerView'>) => Translator.t(`App.Scenes.TripPickerView.${key}`);
+const agendaText = (key: TextKeyIn<'App.Scenes.AgendaHomeView'>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`);
 
 function TodayTitle() {
   return (

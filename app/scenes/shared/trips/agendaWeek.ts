@@ -3,7 +3,7 @@ import { Translator } from '../../../texts/Translator';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
-const texts = (key: string, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
+const texts = (key: import('../../../texts/textKeys').TextKeyIn<'App.Scenes.AgendaHomeView'>, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
 
 export const todayKey = (): string => dayjs().format(DAY_FORMAT);
 

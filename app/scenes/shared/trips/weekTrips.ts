@@ -1,21 +1,20 @@
-import type { TMRError } from '../../../services/errors/TMRError';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import type { GetTripsFilterValue } from '../../../store/filters';
-import type { Trip } from '../../../store/records';
 import type { TripsState } from '../../../store/reducers/TripsReducer';
 
 // What the screens showing a week of trips (the agenda, the multi-trip guide
 // picker) read of the trips slice, and the two requests they send.
-export type WeekTripsStoreProps = {
-  isLoadingTrips: boolean;
-  getTripsSuccess: boolean | undefined;
-  getTripsError: TMRError | undefined;
-  trips: Record<string, Trip[]>;
-  isLoadingTripDays: boolean;
-  getTripDaysSuccess: boolean | undefined;
-  getTripDaysError: TMRError | undefined;
-  tripDays: Record<string, number[]>;
-};
+export type WeekTripsStoreProps = Pick<
+  TripsState,
+  | 'isLoadingTrips'
+  | 'getTripsSuccess'
+  | 'getTripsError'
+  | 'trips'
+  | 'isLoadingTripDays'
+  | 'getTripDaysSuccess'
+  | 'getTripDaysError'
+  | 'tripDays'
+>;
 
 export type WeekTripsOperations = {
   getTrips: (day: Date, filter: GetTripsFilterValue) => void;
