@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../../components/date/DateLocale';
 import { formatedNameProfilePicture } from '../../../components/formatters';
 import {
-  TMRAlertDialog,
-  TMRAlertType,
-  TMRCalendar,
   TMRGradientView,
   TMRHackBottomTabBar,
   TMRModal,
@@ -20,38 +17,37 @@ import { LONG_LIST_WINDOW, TAB_BAR_SPACER } from '../../../components/tokens/met
 import { Images } from '../../../ressources/images';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
-import { ChildModeManager } from '../../../services/childMode/ChildModeManager';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
-import type { Trip, User } from '../../../store/records';
-import { Translator } from '../../../texts/Translator';
-import { SectionTitle } from '../../shared/trips/SectionTitle';
-import { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
+import { GetTripsFilter } from '../../../store/filters';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { SessionState } from '../../../store/reducers/SessionReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
+import type { Trip } from '../../../store/records';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
 import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
+import { AgendaHeader } from './AgendaHeader';
+import { agendaText as text } from './agendaText';
 import { AgendaTripRow } from './AgendaTripRow';
-import { DAY_FORMAT, dayOfWeek, isoWeekOf, localDay, mondayOf, showsPlaceholders, todayKey, weekdayIndexOf, weekText, weekTitle } from '../../shared/trips/agendaWeek';
+import { DAY_FORMAT, dayOfWeek, isoWeekOf, showsPlaceholders } from '../../shared/trips/agendaWeek';
+import { LeaveChildModeDialog } from './LeaveChildModeDialog';
 import { NoTripView } from './NoTripView';
+import { useAgendaRequests } from './useAgendaRequests';
 import { useAgendaUpdates } from './useAgendaUpdates';
-import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
+import { useChildModeEnabled } from './useChildModeEnabled';
+import { useHeldTrips } from './useHeldTrips';
+import { useShownWeek } from './useShownWeek';
 import { useTimedToast } from '../../shared/hooks/useTimedToast';
-import { WeekLine } from './WeekLine';
 
 // The agenda's own route name, where the account area returns.
 const AGENDA_ROUTE = 'AgendaHome';
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const CREATE_LABEL = 'Créer une activité';
 
-export type AgendaStoreProps = WeekTripsStoreProps & {
-  user: User | undefined;
-  countTrips: Record<string, number>;
-  totalDistance: Record<string, number>;
-  editTripSuccess: boolean | undefined;
-  editGuideTripsSuccess: boolean | undefined;
-  tripsFilter: GetTripsFilterValue;
-  isInternetReachable: boolean;
-};
+export type AgendaStoreProps = WeekTripsStoreProps &
+  Pick<TripsState, 'countTrips' | 'totalDistance' | 'editTripSuccess' | 'editGuideTripsSuccess' | 'tripsFilter'> &
+  Pick<SessionState, 'user'> &
+  Pick<ConfigState, 'isInternetReachable'>;
 
 export type AgendaOperations = WeekTripsOperations & {
   clearErrors: () => void;
@@ -62,107 +58,54 @@ export type AgendaRouteProps = NonNullable<AgendaHomeParams>;
 
 export type AgendaHomeViewProps = AgendaStoreProps & AgendaOperations & AgendaRouteProps & { isFocused: boolean };
 
-type Shown = { week: number; selected: number; selectedDate: string; firstWeekDay: string };
-
-function shownToday(): Shown {
-  const today = todayKey();
-  const monday = mondayOf(today);
-  return { week: isoWeekOf(monday), selected: weekdayIndexOf(today), selectedDate: today, firstWeekDay: monday };
-}
-
-const text = (key: import('../../../texts/textKeys').TextKeyIn<'App.Scenes.AgendaHomeView'>, params?: Record<string, unknown>) => Translator.t(`App.Scenes.AgendaHomeView.${key}`, params);
-
 type ListItem = { key: string; trip?: Trip };
 const keyOf = (item: ListItem) => item.key;
 
 /** The week's agenda: the calendar strip, the week's count and distance, and the trips of the chosen day. */
 export function AgendaHomeView(props: AgendaHomeViewProps) {
   const { user, childMode = false, isInternetReachable } = props;
-  const [shown, setShown] = useState(shownToday);
-  const [trips, setTrips] = useState(() => props.trips);
-  const [tripDays, setTripDays] = useState<Record<string, number[]>>({});
-  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const { shown, shownNow, show } = useShownWeek();
   const [showModalFilter, setShowModalFilter] = useState(false);
   const [showLeaveChildMode, setShowLeaveChildMode] = useState(false);
-  const [childModeEnabled, setChildModeEnabled] = useState(false);
   const toast = useTimedToast();
-
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  // Handlers that follow one another within one update read the shown week from here.
-  const shownRef = useRef(shown);
-  const show = (next: Shown) => {
-    shownRef.current = next;
-    setShown(next);
-  };
-
-  // The mount, the focus and the calendar may ask for the same day and week at once.
-  const askTrips = useSingleAsk({ success: props.getTripsSuccess, error: props.getTripsError });
-  const askWeek = useSingleAsk({ success: props.getTripDaysSuccess, error: props.getTripDaysError });
-  const getTrips = (day: string, ask: typeof askTrips.ask) => {
-    const { tripsFilter } = latest.current;
-    ask(`${day} ${tripsFilter}`, () => latest.current.getTrips(localDay(day), tripsFilter));
-  };
-  const reloadContent = () => {
-    const { getTripsDays, tripsFilter } = latest.current;
-    const { selectedDate, firstWeekDay } = shownRef.current;
-    getTrips(selectedDate, askTrips.ask);
-    askWeek.ask(`${firstWeekDay} ${tripsFilter}`, () => getTripsDays(localDay(firstWeekDay), tripsFilter));
-  };
-
-  useEffect(() => {
-    let open = true;
-    void AnalyticsManager.trackScreenView(AnalyticsScreenKey.trips_home);
-    if (latest.current.isInternetReachable) reloadContent();
-    void ChildModeManager.isChildModeEnabled().then((enabled) => {
-      if (open) setChildModeEnabled(enabled);
-    });
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const requests = useAgendaRequests(props, shownNow);
+  const { trips, tripDays, hasLoadedOnce } = useHeldTrips(props);
 
   useAgendaUpdates(
     {
       isFocused: props.isFocused,
       isInternetReachable,
-      getTripsSuccess: props.getTripsSuccess,
-      getTripDaysSuccess: props.getTripDaysSuccess,
       editTripSuccess: props.editTripSuccess,
       editGuideTripsSuccess: props.editGuideTripsSuccess,
       tripsFilter: props.tripsFilter,
       hasLoadedOnce,
     },
     {
-      showToast: toast.show,
-      reload: reloadContent,
-      takeTrips: () => {
-        setTrips(latest.current.trips);
-        setHasLoadedOnce(true);
+      open: () => {
+        void AnalyticsManager.trackScreenView(AnalyticsScreenKey.trips_home);
+        if (isInternetReachable) requests.reload();
       },
-      takeTripDays: () => setTripDays(latest.current.tripDays),
+      showToast: toast.show,
+      reload: requests.reload,
       filterChanged: (filter) => {
         void AnalyticsManager.trackEvent(AnalyticsEventKey.filter_trips, { filter });
-        reloadContent();
+        requests.reload();
       },
     },
   );
+  const childModeEnabled = useChildModeEnabled();
 
   const onDaySelect = (index: number, day: string) => {
-    show({ ...shownRef.current, selected: index, selectedDate: day });
-    // The calendar tells its day again at each drawing: a day already asked for is not asked again.
-    getTrips(day, askTrips.askNew);
+    show({ ...shownNow(), selected: index, selectedDate: day });
+    requests.daySelected(day);
   };
   // The day of the same index in the new week is selected at once, so the
   // shown week and the selected day always agree.
   const onWeekChange = (monday: Date) => {
     const firstWeekDay = dayjs(monday).format(DAY_FORMAT);
-    const { selected } = shownRef.current;
+    const { selected } = shownNow();
     show({ week: isoWeekOf(firstWeekDay), selected, selectedDate: dayOfWeek(firstWeekDay, selected), firstWeekDay });
-    reloadContent();
+    requests.reload();
   };
 
   const { selected, selectedDate, firstWeekDay } = shown;
@@ -179,32 +122,6 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     : (trips[selectedDate] ?? []).map((trip) => ({ key: String(trip.id), trip }));
 
   const renderItem = ({ item }: { item: ListItem }) => <AgendaTripRow trip={item.trip} user={user} childMode={childMode} />;
-
-  const header = (
-    <View>
-      <View style={styles.calendarBox}>
-        <TMRCalendar
-          dayIndexesWithActivities={tripDays[firstWeekDay] ?? []}
-          loading={props.isLoadingTripDays}
-          onWeekChange={onWeekChange}
-          onDaySelect={onDaySelect}
-        />
-      </View>
-      <WeekLine
-        title={weekTitle(shown.week)}
-        text={weekText({
-          count: props.countTrips[firstWeekDay],
-          distance: props.totalDistance[firstWeekDay],
-          isLoadingTripDays: props.isLoadingTripDays,
-        })}
-        withButtons={!childMode}
-        filterActive={props.tripsFilter !== GetTripsFilter.all}
-        onMultiGuide={() => NavigationService.navigate('TripGuidePicker', { TripGuidePickerType: TripGuidePickerType.multiGuide })}
-        onFilter={() => setShowModalFilter(true)}
-      />
-      {selectedDate === todayKey() ? <SectionTitle regular={text('my')} bold={text('day')} /> : null}
-    </View>
-  );
 
   return (
     <TMRGradientView
@@ -230,7 +147,20 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             {...LONG_LIST_WINDOW}
-            ListHeaderComponent={header}
+            ListHeaderComponent={
+              <AgendaHeader
+                shown={shown}
+                dayIndexesWithActivities={tripDays[firstWeekDay] ?? []}
+                count={props.countTrips[firstWeekDay]}
+                distance={props.totalDistance[firstWeekDay]}
+                isLoadingTripDays={props.isLoadingTripDays}
+                childMode={childMode}
+                filterActive={props.tripsFilter !== GetTripsFilter.all}
+                onWeekChange={onWeekChange}
+                onDaySelect={onDaySelect}
+                onFilter={() => setShowModalFilter(true)}
+              />
+            }
             ListEmptyComponent={props.isLoadingTripDays ? null : <NoTripView />}
             ListFooterComponent={childMode ? <View style={styles.end} /> : <TMRHackBottomTabBar />}
             contentContainerStyle={styles.content}
@@ -251,15 +181,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
           </TMRModal>
         </>
       )}
-      <TMRModal visible={showLeaveChildMode}>
-        <TMRAlertDialog
-          type={TMRAlertType.logout}
-          title={Translator.t('App.Scenes.AccountHomeView.titleLogout')}
-          buttonTitleConfirm={Translator.t('App.General.Button.confirm')}
-          onConfirmPress={() => void ChildModeManager.disableChildMode()}
-          onCancelPress={() => setShowLeaveChildMode(false)}
-        />
-      </TMRModal>
+      <LeaveChildModeDialog visible={showLeaveChildMode} onCancel={() => setShowLeaveChildMode(false)} />
       {/* Clipped: the strip waits off to the right until shown. */}
       <View style={styles.toastClip} pointerEvents="box-none">
         <TMRToast
@@ -276,7 +198,6 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
 const styles = StyleSheet.create({
   body: { backgroundColor: TMRColors.beige },
   content: { paddingTop: 25 },
-  calendarBox: { backgroundColor: TMRColors.white, marginHorizontal: 20, marginBottom: 15, padding: 15, borderRadius: 10 },
   end: { height: 20 },
   create: { position: 'absolute', right: 20, bottom: TAB_BAR_SPACER + 20 },
   toastClip: { position: 'absolute', left: 0, right: 0, bottom: 155, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
 import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
+import { CONVERSATIONS, NOTIFICATIONS } from './messageHomeTabs';
 
 // What the home compares after each update with its previous value.
 export type MessageHomeWatched = {
@@ -9,9 +10,6 @@ export type MessageHomeWatched = {
   isFocused: boolean;
   isInternetReachable: boolean;
   hasLoadedOnce: boolean;
-  getNotificationsSuccess: boolean | undefined;
-  getConversationsSuccess: boolean | undefined;
-  getMessagesSuccess: boolean | undefined;
   inviteAnswerOutcomes: Record<number, InviteAnswerOutcome>;
   createGroupSuccess: boolean | undefined;
   messageCount: number;
@@ -27,10 +25,6 @@ export type MessageHomeSteps = {
   open: () => void;
   reportSegment: (index: number) => void;
   reload: () => void;
-  stopRefresh: () => void;
-  notificationsArrived: () => void;
-  conversationsArrived: () => void;
-  conversationsChanged: () => void;
   fetchConversations: () => void;
   fetchNotifications: () => void;
   takeRouteIndex: (index: number) => void;
@@ -38,9 +32,6 @@ export type MessageHomeSteps = {
   showNotifications: () => void;
   answersFailed: (invitationIds: number[]) => void;
 };
-
-export const CONVERSATIONS = 0;
-export const NOTIFICATIONS = 1;
 
 // The invitations whose answer has an outcome since the last update.
 function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<number, InviteAnswerOutcome>) {
@@ -55,10 +46,9 @@ function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<nu
 }
 
 /**
- * After each update, in this order: the segment's analytics, the focus reload
- * (and the refresh's stop on blur), the answers of both lists and of the
- * conversation screen, the successes that call for the conversations again,
- * the route's segment, the network's return, the unread counts, and the
+ * After each update, in this order: the segment's analytics, the focus reload,
+ * the invitation answers and the group creation that call for the
+ * conversations again, the route's segment, the network's return, the unread counts, and the
  * route's requests for either segment.
  */
 export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageHomeSteps): void {
@@ -69,13 +59,8 @@ export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageH
   }, []);
   useUpdateSteps(watched, steps, (before, now, run) => {
     const gainedFocus = !before.isFocused && now.isFocused;
-    if (before.isFocused && !now.isFocused) run.stopRefresh();
-
     if (before.selectedIndex !== now.selectedIndex) run.reportSegment(now.selectedIndex);
     if (gainedFocus && now.isInternetReachable) run.reload();
-    if (becameTrue(before.getNotificationsSuccess, now.getNotificationsSuccess)) run.notificationsArrived();
-    if (becameTrue(before.getConversationsSuccess, now.getConversationsSuccess)) run.conversationsArrived();
-    if (becameTrue(before.getMessagesSuccess, now.getMessagesSuccess)) run.conversationsChanged();
     const answers = newOutcomes(before.inviteAnswerOutcomes, now.inviteAnswerOutcomes);
     if (answers.answered.length > 0) run.fetchConversations();
     // A failed answer gives its own row the buttons back.

@@ -56,6 +56,15 @@ describe('the day', () => {
     expect(screen.queryByText(NO_TRIP)).toBeNull();
   });
 
+  test('opened anew: loading cards, not the week an earlier visit left in the store, until its own week lands', () => {
+    const view = renderAgenda({ Session: { user }, Trips: { tripDays: { [MONDAY]: [] } } });
+    expect(loadingCards()).toBe(4);
+    expect(screen.queryByText(NO_TRIP)).toBeNull();
+    weekAnswer(view, []);
+    expect(loadingCards()).toBe(0);
+    expect(screen.getByText(NO_TRIP)).toBeTruthy();
+  });
+
   test('a day the week does not list shows the no-trip view, and nothing while the week loads', () => {
     const view = renderAgenda({ Session: { user } });
     weekAnswer(view, [0]);

@@ -128,6 +128,20 @@ describe('refresh timers', () => {
     expect(view.sent()).toEqual([CONVERSATIONS]);
   });
 
+  test('a notifications tick waits while their previous fetch is still out, and asks again once it is answered', () => {
+    const view = renderMessageHome(loaded);
+    pressSegment('NOTIFICATIONS');
+    tick(300);
+    view.dispatch(GetNotificationsActions.GetNotificationsInProgress());
+    view.sent();
+    tick(40000);
+    expect(view.sent()).toEqual([]);
+    notificationsArrive(view, []);
+    view.sent();
+    tick(20000);
+    expect(view.sent()).toEqual([NOTIFICATIONS]);
+  });
+
   test('closing stops the timer and drops a fetch still waiting', () => {
     const view = renderMessageHome(loaded);
     pressSegment('NOTIFICATIONS');
@@ -208,6 +222,15 @@ describe('conversations', () => {
     conversationsArrive(view, []);
     expect(screen.getByText("Vous n'avez pas")).toBeTruthy();
     expect(screen.getByText(' encore de conversations !')).toBeTruthy();
+  });
+
+  test('a home opened anew shows its placeholders, not the conversations an earlier visit left in the store, until its own fetch lands', () => {
+    const view = renderMessageHome({ ...loaded, Messages: { conversations: [personConversation] } });
+    view.dispatch(GetConversationsActions.GetConversationsInProgress());
+    expect(screen.queryByText('Sophie Bernard')).toBeNull();
+    conversationsArrive(view, [groupConversation]);
+    expect(screen.getByText('Piscine du mercredi')).toBeTruthy();
+    expect(screen.queryByText('Sophie Bernard')).toBeNull();
   });
 
   test('a failed fetch shows its error and keeps the rows; OK clears the errors', () => {

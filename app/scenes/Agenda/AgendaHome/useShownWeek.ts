@@ -1,0 +1,26 @@
+import { useRef, useState } from 'react';
+
+import { isoWeekOf, mondayOf, todayKey, weekdayIndexOf } from '../../shared/trips/agendaWeek';
+
+export type ShownWeek = { week: number; selected: number; selectedDate: string; firstWeekDay: string };
+
+function shownToday(): ShownWeek {
+  const today = todayKey();
+  const monday = mondayOf(today);
+  return { week: isoWeekOf(monday), selected: weekdayIndexOf(today), selectedDate: today, firstWeekDay: monday };
+}
+
+/** The week and day the agenda shows, today's at first. */
+export function useShownWeek() {
+  const [shown, setShown] = useState(shownToday);
+  // Handlers that follow one another within one update read the shown week from here.
+  const shownRef = useRef(shown);
+  return {
+    shown,
+    shownNow: () => shownRef.current,
+    show: (next: ShownWeek) => {
+      shownRef.current = next;
+      setShown(next);
+    },
+  };
+}

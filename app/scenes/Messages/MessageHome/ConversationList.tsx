@@ -1,0 +1,50 @@
+import { FlatList, Text, View } from 'react-native';
+
+import { TMRChatCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
+import { LONG_LIST_WINDOW } from '../../../components/tokens/metrics';
+import type { Conversation } from '../../../store/records';
+import { Translator } from '../../../texts/Translator';
+import { conversationKey, conversationLayout, renderConversation } from './ConversationListRow';
+import { emptyListStyles as styles, PLACEHOLDER_ROWS } from './homeListParts';
+
+type ConversationListProps = {
+  conversations: Conversation[];
+  isLoading: boolean;
+  hasLoadedOnce: boolean;
+  getConversationsSuccess: boolean | undefined;
+};
+
+/** The conversations tab: placeholders during the first load, then one row per conversation. */
+export function ConversationList({ conversations, isLoading, hasLoadedOnce, getConversationsSuccess }: ConversationListProps) {
+  if (isLoading && conversations.length === 0 && !hasLoadedOnce) {
+    return (
+      <FlatList
+        key="conversation-placeholders"
+        data={PLACEHOLDER_ROWS}
+        keyExtractor={(row) => `placeholder-${row}`}
+        renderItem={() => <TMRChatCell loading lastMessageDate="" />}
+        ListFooterComponent={TMRHackBottomTabBar}
+      />
+    );
+  }
+  return (
+    <FlatList
+      key="conversations"
+      testID="message-home-conversations"
+      data={conversations}
+      keyExtractor={conversationKey}
+      renderItem={renderConversation}
+      getItemLayout={conversationLayout}
+      {...LONG_LIST_WINDOW}
+      ListEmptyComponent={
+        getConversationsSuccess === true || hasLoadedOnce ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{Translator.t('App.Scenes.MessageHomeView.emptyConversation1')}</Text>
+            <Text style={[styles.emptyText, styles.bold]}>{` ${Translator.t('App.Scenes.MessageHomeView.emptyConversation2')}`}</Text>
+          </View>
+        ) : null
+      }
+      ListFooterComponent={TMRHackBottomTabBar}
+    />
+  );
+}
