@@ -1,8 +1,9 @@
 // What every measure of the bench shares: the median of its samples and the
 // three lines it prints (the small figure, the large one, their ratio).
 
-/** The middle value of a set of samples. */
-export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+import { median } from '../scripts/lib/median.mjs';
+
+export { median };
 
 /** The median of `runs` timed runs, after one uncounted run that warms the modules and the JIT. */
 export function medianAfterWarmUp(runs: number, timeOneRun: () => number): number {

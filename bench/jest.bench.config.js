@@ -5,6 +5,7 @@ module.exports = {
   preset: base.preset,
   rootDir: '..',
   setupFiles: base.setupFiles,
+  transform: base.transform,
   transformIgnorePatterns: base.transformIgnorePatterns,
   testMatch: ['<rootDir>/bench/**/*.bench.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

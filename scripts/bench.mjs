@@ -16,6 +16,7 @@ import { measureAreaOpens } from './lib/areaBench.mjs';
 import { buildWeb, TREE_SHAKING } from './lib/buildWeb.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { startDevserver } from './lib/devserver.mjs';
+import { median } from './lib/median.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
 import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
@@ -57,8 +58,6 @@ function jsBytes(dir) {
   }
   return sizes;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // One cold load in a fresh context with the cache off: the time from navigation
 // start to the first text drawn, and every resource fetched before it.

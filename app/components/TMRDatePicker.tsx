@@ -8,7 +8,7 @@ import { TMRDatePickerType } from './enums/PickerEnums';
 import { judgeActivityDate, judgeDateOfBirth, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { PickerSheet } from './lib/PickerSheet';
-import { usePickerRoad } from './lib/usePickerRoad';
+import { usePickerFlow } from './lib/usePickerFlow';
 
 export type TMRDatePickerProps = {
   type: TMRDatePickerType;
@@ -32,7 +32,7 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
     setErrorKey(verdict.valid ? undefined : verdict.errorKey);
     onDateChange(next, !verdict.valid);
   };
-  const road = usePickerRoad<typeof FIELD>(() => date, (_, value) => change(value));
+  const flow = usePickerFlow<typeof FIELD>(() => date, (_, value) => change(value));
 
   const label =
     placeholder ?? `${Translator.t(`App.UI.TMRDatePicker.${type === TMRDatePickerType.activity ? 'date' : 'dob'}`)}*`;
@@ -43,12 +43,12 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   return (
     <View style={style}>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => road.open(FIELD)}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => flow.open(FIELD)}>
         <Text style={date === undefined ? styles.label : styles.caption}>{label}</Text>
         {right}
       </Pressable>
       {errorKey !== undefined ? <Text style={styles.error}>{Translator.t(errorKey)}</Text> : null}
-      <PickerSheet road={road} mode="date" value={date ?? new Date()} label={label} />
+      <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={label} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { UpdateMode } from './enums/UpdateMode';
 import { isDatePairWrong, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { PickerSheet } from './lib/PickerSheet';
-import { usePickerRoad } from './lib/usePickerRoad';
+import { usePickerFlow } from './lib/usePickerFlow';
 
 type Field = 'start' | 'end';
 
@@ -40,9 +40,9 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
     setShowError(isWrong);
     onError(isWrong);
   };
-  const road = usePickerRoad<Field>((field) => pair[field], write);
+  const flow = usePickerFlow<Field>((field) => pair[field], write);
   const other = (field: Field): Field => (field === 'start' ? 'end' : 'start');
-  const openField = road.openField;
+  const openField = flow.openField;
   const pickerValue =
     (openField && (pair[openField] ?? pair[other(openField)])) ?? new Date();
 
@@ -52,7 +52,7 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
       aria-disabled={disabled}
       disabled={disabled}
       style={[styles.row, field === 'end' && { marginTop: 10 }]}
-      onPress={() => road.open(field)}
+      onPress={() => flow.open(field)}
     >
       <Text style={pair[field] === undefined ? styles.label : styles.caption}>{Translator.t(labelKey)}</Text>
       <Text style={styles.value}>{shownDay(pair[field])}</Text>
@@ -65,7 +65,7 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
       {row('end', FIELD_LABEL.end, false)}
       {showError ? <Text style={styles.error}>{Translator.t('App.UI.TMRDatePickerCell.error')}</Text> : null}
       <PickerSheet
-        road={road}
+        flow={flow}
         mode="date"
         value={pickerValue}
         cancelOnSheetPress

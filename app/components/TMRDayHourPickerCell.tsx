@@ -6,7 +6,7 @@ import { dateToHour, hourToDate, judgeHourPair } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
 import { PickerSheet } from './lib/PickerSheet';
 import { useLatest } from './lib/useLatest';
-import { usePickerRoad } from './lib/usePickerRoad';
+import { usePickerFlow } from './lib/usePickerFlow';
 import { TMRPickerValue } from './TMRPickerValue';
 
 type Field = 'start' | 'end';
@@ -45,7 +45,7 @@ export function TMRDayHourPickerCell(props: TMRDayHourPickerCellProps) {
     if (held.changed) onErrorLatest.current(verdict === 'invalid');
   }, [held, verdict, onErrorLatest]);
 
-  const road = usePickerRoad<Field>(
+  const flow = usePickerFlow<Field>(
     (f) => hourToDate(held[f], new Date()),
     (f, value) => {
       const hour = value === undefined ? undefined : dateToHour(value);
@@ -58,11 +58,11 @@ export function TMRDayHourPickerCell(props: TMRDayHourPickerCellProps) {
 
   return (
     <View style={style}>
-      <TMRPickerValue placeholder={title} value={held[field]} required timeMode onPress={() => road.open(field)} />
+      <TMRPickerValue placeholder={title} value={held[field]} required timeMode onPress={() => flow.open(field)} />
       {held.changed && verdict === 'invalid' ? (
         <Text style={styles.error}>{Translator.t('App.UI.TMRDayHourPickerCell.error')}</Text>
       ) : null}
-      <PickerSheet road={road} mode="time" value={pickerValue} label={title} />
+      <PickerSheet flow={flow} mode="time" value={pickerValue} label={title} />
     </View>
   );
 }

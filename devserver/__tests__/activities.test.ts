@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { apiServerPerTest, type Json } from '../../test-utils/apiServerHarness';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 // Wednesday 13 March 2024, afternoon in Paris.
 const NOW = new Date('2024-03-13T15:00:00+01:00');
 

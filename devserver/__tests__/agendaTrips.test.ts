@@ -4,9 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../seed';
 import { createServer } from '../server';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const API_KEY = 'test-key';
 // A Wednesday afternoon in Paris, ISO week 11.
 const NOW = new Date('2024-03-13T15:00:00+01:00');

@@ -5,9 +5,6 @@ import { TMRAvatarList } from '../../app/components/TMRAvatarList';
 import { apiServerPerTest } from '../../test-utils/apiServerHarness';
 import { SERVER_AVATARS } from '../avatars';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const server = apiServerPerTest(new Date('2027-01-06T10:00:00+01:00'));
 
 const newChild = async (avatar_id: number) => {

@@ -4,9 +4,6 @@ import type { SentMail } from '../mail';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../seed';
 import { createServer } from '../server';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 type Json = Record<string, any>;
 const KEY = 'test-key';
 const DELAY_MS = 40;

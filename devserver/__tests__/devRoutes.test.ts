@@ -2,9 +2,6 @@
 import { DEMO_EMAIL } from '../seed';
 import { apiServerPerTest } from '../../test-utils/apiServerHarness';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const server = apiServerPerTest(new Date('2024-03-13T15:00:00+01:00'));
 
 describe('ending sessions on the local server', () => {

@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { apiServerPerTest } from '../../test-utils/apiServerHarness';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const server = apiServerPerTest(new Date('2024-03-13T15:00:00+01:00'));
 
 describe('changing the lowest app version on the local server', () => {

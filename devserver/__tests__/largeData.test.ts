@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { apiServer, type Json } from '../../test-utils/apiServerHarness';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 // A Wednesday: the week runs from Monday 11 to Sunday 17 March.
 const NOW = new Date('2024-03-13T15:00:00+01:00');
 

@@ -3,9 +3,6 @@ import type { SentMail } from '../mail';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../seed';
 import { createServer } from '../server';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const KEY = 'test-key';
 const NEWCOMER = { email: 'ana.durand@exemple.test', password: 'Bienvenue2024' };
 

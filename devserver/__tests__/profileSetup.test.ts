@@ -4,8 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { SCHOOL_EMAIL_DOMAIN } from '../seed';
 import { createServer } from '../server';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const API_KEY = 'test-key';
 const NOW = new Date('2024-03-13T15:00:00+01:00');
 const PASSWORD = 'Nouveau2024';

@@ -4,10 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../seed';
 import { createServer } from '../server';
 
-// fastify.inject loads the ESM-only `cookie` package, which Jest cannot require;
-// it is used only for request cookies, which these tests never send.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const API_KEY = 'test-key';
 const BASE = '/api/v2';
 // A Wednesday afternoon in Paris.

@@ -24,6 +24,9 @@ export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', 
   const mailAddresses = checkAddresses(addresses ?? {});
   assertExpoReadsFlags(Object.keys(TREE_SHAKING));
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamporel-build-'));
+  // A run stopped mid-build (Ctrl-C, SIGTERM) exits without reaching the finally.
+  const removeCache = () => fs.rmSync(cacheDir, { recursive: true, force: true });
+  process.on('exit', removeCache);
   try {
     await runToEnd('build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
       env: {
@@ -39,7 +42,8 @@ export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', 
       quiet,
     });
   } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
+    process.off('exit', removeCache);
+    removeCache();
   }
   deferSharedBundle(outputDir);
   splitFirstScript(outputDir);

@@ -6,10 +6,10 @@ import { Translator } from '../../texts/Translator';
 import { TMRButtonColorType } from '../enums/ControlEnums';
 import { TMRButton } from '../TMRButton';
 import { TMRModal } from '../TMRModal';
-import type { PickerRoad } from './usePickerRoad';
+import type { PickerFlow } from './usePickerFlow';
 
 type Props<K> = {
-  road: PickerRoad<K>;
+  flow: PickerFlow<K>;
   mode: PickerMode;
   // Where the picker starts: the field's value, else the pair's other value, else now.
   value: Date;
@@ -21,9 +21,9 @@ type Props<K> = {
 
 const SHEET_HEIGHT = 450;
 
-export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress, label }: Props<K>) {
-  const open = road.openField !== undefined;
-  const picker = <PlatformDateTimePicker mode={mode} value={value} onPick={road.pick} onDismiss={road.dismiss} label={label} />;
+export function PickerSheet<K>({ flow, mode, value, cancelOnSheetPress, label }: Props<K>) {
+  const open = flow.openField !== undefined;
+  const picker = <PlatformDateTimePicker mode={mode} value={value} onPick={flow.pick} onDismiss={flow.dismiss} label={label} />;
   if (pickerPresentation === 'dialog') return open ? picker : null;
 
   const content: ReactNode = (
@@ -31,11 +31,11 @@ export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress, label }:
       <View style={styles.wheels} onStartShouldSetResponder={() => true}>
         {picker}
       </View>
-      <TMRButton title={Translator.t('App.UI.TMRDatePickerCell.confirm')} onPress={road.confirm} style={styles.button} />
+      <TMRButton title={Translator.t('App.UI.TMRDatePickerCell.confirm')} onPress={flow.confirm} style={styles.button} />
       <TMRButton
         title={Translator.t('App.UI.TMRDatePickerCell.cancel')}
         colorType={TMRButtonColorType.Outline}
-        onPress={road.cancel}
+        onPress={flow.cancel}
         style={styles.button}
       />
     </>
@@ -43,7 +43,7 @@ export function PickerSheet<K>({ road, mode, value, cancelOnSheetPress, label }:
   return (
     <TMRModal visible={open} height={SHEET_HEIGHT} title={label}>
       {cancelOnSheetPress ? (
-        <Pressable testID="picker-sheet-area" style={styles.area} onPress={road.cancel}>
+        <Pressable testID="picker-sheet-area" style={styles.area} onPress={flow.cancel}>
           {content}
         </Pressable>
       ) : (

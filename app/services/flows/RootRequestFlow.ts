@@ -4,7 +4,7 @@ import { all, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga
 
 import type { Flow } from './flowRow';
 import { flowsAfter } from './flowRegistry';
-import { requestRoad } from './requestRoad';
+import { runRequest } from './runRequest';
 
 // Like takeLatest, but a newer request only stops the one of its own key (two
 // conversations open at once each keep their fetch).
@@ -15,14 +15,14 @@ function* takeLatestPerKey(flow: Flow, keyOf: (action: Action) => string | numbe
     const key = keyOf(action);
     const previous = running.get(key);
     if (previous?.isRunning()) yield cancel(previous);
-    running.set(key, (yield fork(requestRoad, flow, action)) as Task);
+    running.set(key, (yield fork(runRequest, flow, action)) as Task);
   }
 }
 
 function watchOne(flow: Flow) {
-  if (flow.effect === 'every') return takeEvery(flow.requestType, requestRoad, flow);
+  if (flow.effect === 'every') return takeEvery(flow.requestType, runRequest, flow);
   if (flow.latestOf) return fork(takeLatestPerKey, flow, flow.latestOf);
-  return takeLatest(flow.requestType, requestRoad, flow);
+  return takeLatest(flow.requestType, runRequest, flow);
 }
 
 // One registration per request type, for the life of the app. The newest request

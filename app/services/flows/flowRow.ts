@@ -37,7 +37,7 @@ export type ExtraStep<Answer, Request> = (answer: Answer, action: Request) => Sa
 // some calls need none (registration, password reset, version check).
 export type SessionUse = 'belongs' | 'opens' | 'none';
 
-// One row per request family: all a flow needs to take the road.
+// One row per request family: all a flow needs to run a request.
 export interface FlowRow<N extends FlowFamily> {
   family: N;
   // Name of the flow, when it is not the family's.
@@ -65,7 +65,7 @@ export interface FlowRow<N extends FlowFamily> {
   background?: boolean;
 }
 
-// A row with its family's creators looked up, as the road runs it.
+// A row with its family's creators looked up, as `runRequest` runs it.
 export interface Flow {
   name: string;
   requestType: string;
@@ -100,7 +100,7 @@ export function flowRow<N extends FlowFamily>(row: FlowRow<N>): Flow {
   const failure = pick('Failure') as unknown as (error: TMRError) => Action;
   const definitions = familyTable[`${row.family}Actions`] as unknown as Record<string, AnyCreatorDef>;
   const takesAnswer = definitions[`${row.family}Success`]?.fields.names.includes('response') === true;
-  // The road only hands a row the actions of its own request type.
+  // `runRequest` only hands a row the actions of its own request type.
   const erased = row as unknown as FlowRow<never> & Pick<Flow, 'latestOf' | 'route' | 'body' | 'multipart' | 'success' | 'beforeSuccess' | 'afterSuccess'>;
   return {
     name: row.flow ?? row.family,

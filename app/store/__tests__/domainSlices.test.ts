@@ -87,7 +87,7 @@ describe('Activities, Children, Contacts, Notifications', () => {
     expect(store.getState().Contacts).toMatchObject({ isLoadingGroups: false, getGroupsError: error });
   });
 
-  test('profiles are filed under the answer’s own id, each replacing only its entry', () => {
+  test('profiles are kept under the answer’s own id, each replacing only its entry', () => {
     const store = makeTestStore();
     const first = fakeContactProfile({ id: 11 });
     const second = fakeContactProfile({ id: 12 });
@@ -130,7 +130,7 @@ describe('Activities, Children, Contacts, Notifications', () => {
     expect(store.getState().Contacts.contactInviteSuccess).toBe(true);
   });
 
-  test('invitation answers: each outcome files a new record under its own invitation, the others kept', () => {
+  test('invitation answers: each outcome stores a new record under its own invitation, the others kept', () => {
     const store = makeTestStore();
     store.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteSuccess(6));
     store.dispatch(AnswerNotificationInviteActions.AnswerNotificationInviteFailure(fakeError(), 5));
@@ -178,7 +178,7 @@ describe('Locations slice', () => {
     expect(store.getState().Locations).toMatchObject({ locations: [], getLocationsSuccess: undefined, isLoadingLocations: true });
   });
 
-  test('a failed search files its error where the user places keep theirs; the next user-places request clears it', () => {
+  test('a failed search stores its error where the user places keep theirs; the next user-places request clears it', () => {
     const store = makeTestStore();
     const error = fakeError();
     store.dispatch(GetLocationsActions.GetLocationsFailure(error));

@@ -107,7 +107,7 @@ describe('message fetch', () => {
     expect(after.conversations.find((c) => c.id === CONV)!.status).toBe('unread');
   });
 
-  test('a fetch for a conversation the list lacks files its messages and leaves the list', () => {
+  test('a fetch for a conversation the list lacks stores its messages and leaves the list', () => {
     const store = storeWithConversations();
     const conversations = store.getState().Messages.conversations;
     const otherList = store.getState().Messages.messages[CONV];

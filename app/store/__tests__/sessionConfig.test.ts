@@ -95,7 +95,7 @@ describe('Session slice', () => {
     expect(store.getState()).toBe(before);
   });
 
-  test('the notification settings: both answers file the whole record; both flags and errors clear', () => {
+  test('the notification settings: both answers store the whole record; both flags and errors clear', () => {
     const store = makeTestStore();
     const settings = { has_accepted_promo: false, email_notifications: true, push_notifications: true };
     store.dispatch(GetNotificationsSettingsActions.GetNotificationsSettingsSuccess(settings));
@@ -114,7 +114,7 @@ describe('Session slice', () => {
 });
 
 describe('Config slice', () => {
-  test('a version request forgets the previous answer; the success files it', () => {
+  test('a version request forgets the previous answer; the success stores it', () => {
     const store = makeTestStore();
     store.dispatch(GetAppVersionActions.GetAppVersionSuccess({ supported_version: '1.2.0', app_url: 'https://a.example' }));
     expect(store.getState().Config).toMatchObject({ supportedVersion: '1.2.0', appUrl: 'https://a.example' });

@@ -18,7 +18,7 @@ describe('trips of a day', () => {
     ['the spring change, at local midnight', new Date(2024, 2, 31), '2024-03-31'],
     ['the autumn change, late evening', new Date(2024, 9, 27, 23, 30), '2024-10-27'],
     ['a day text', '2024-10-27', '2024-10-27'],
-  ])('are filed under the local day across %s', (_, date, key) => {
+  ])('are kept under the local day across %s', (_, date, key) => {
     const store = makeTestStore();
     store.dispatch(GetTripsActions.GetTripsSuccess({ trips: [fakeTrip({ id: 1 })] }, date as Date));
     expect(Object.keys(store.getState().Trips.trips)).toEqual([key]);
@@ -84,7 +84,7 @@ describe('trip edit', () => {
   });
 });
 
-test('week summaries are filed under the week’s Monday; recommendations under the trip', () => {
+test('week summaries are kept under the week’s Monday; recommendations under the trip', () => {
   const store = makeTestStore();
   store.dispatch(GetTripDaysActions.GetTripDaysSuccess({ days: [0, 6], count: 3, total_distance: 12.5 }, new Date(2024, 2, 25)));
   store.dispatch(GetTripDaysActions.GetTripDaysSuccess({ days: [2], count: 1, total_distance: 4 }, new Date(2024, 3, 1)));

@@ -37,14 +37,14 @@ export const initialChildrenState = (): ChildrenState => ({
 
 const row = familyRow<ChildrenState>();
 // Every children answer carries the whole list.
-const fileChildren = ({ response }: { response: unknown }) => ({ children: listOf<Child>(response, 'children') });
+const storeChildren = ({ response }: { response: unknown }) => ({ children: listOf<Child>(response, 'children') });
 
 export const ChildrenReducer = sliceReducer<ChildrenState>({
   initial: initialChildrenState,
   families: [
-    row('GetChildren', { loading: 'isLoadingChildren', success: 'getChildrenSuccess', error: 'getChildrenError', onSuccess: fileChildren }),
-    row('CreateChild', { loading: 'isCreatingChild', success: 'createChildSuccess', error: 'createChildError', onSuccess: fileChildren }),
-    row('UpdateChild', { loading: 'isEditingChild', success: 'editChildSuccess', error: 'editChildError', onSuccess: fileChildren }),
-    row('RemoveChild', { loading: 'isRemovingChild', success: 'removeChildSuccess', error: 'removeChildError', onSuccess: fileChildren }),
+    row('GetChildren', { loading: 'isLoadingChildren', success: 'getChildrenSuccess', error: 'getChildrenError', onSuccess: storeChildren }),
+    row('CreateChild', { loading: 'isCreatingChild', success: 'createChildSuccess', error: 'createChildError', onSuccess: storeChildren }),
+    row('UpdateChild', { loading: 'isEditingChild', success: 'editChildSuccess', error: 'editChildError', onSuccess: storeChildren }),
+    row('RemoveChild', { loading: 'isRemovingChild', success: 'removeChildSuccess', error: 'removeChildError', onSuccess: storeChildren }),
   ],
 });

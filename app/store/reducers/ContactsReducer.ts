@@ -77,11 +77,11 @@ export const initialContactsState = (): ContactsState => ({
 });
 
 const row = familyRow<ContactsState>();
-const fileContacts = ({ response }: { response: unknown }) => ({ contacts: listOf<ContactEntry>(response, 'contacts') });
-const fileGroups = ({ response }: { response: unknown }) => ({ groups: listOf<Group>(response, 'groups') });
+const storeContacts = ({ response }: { response: unknown }) => ({ contacts: listOf<ContactEntry>(response, 'contacts') });
+const storeGroups = ({ response }: { response: unknown }) => ({ groups: listOf<Group>(response, 'groups') });
 
-// Filed under the answer's own id, not the id that was asked for.
-const fileProfile = ({ response }: { response: unknown }, state: ContactsState): Partial<ContactsState> =>
+// Kept under the answer's own id, not the id that was asked for.
+const storeProfile = ({ response }: { response: unknown }, state: ContactsState): Partial<ContactsState> =>
   isRecord(response) && typeof response.id === 'number'
     ? { contactProfiles: { ...state.contactProfiles, [response.id]: { ...response } as unknown as ContactProfile } }
     : {};
@@ -95,18 +95,18 @@ export const ContactsReducer = sliceReducer<ContactsState>({
       error: 'contactInviteByEmailError',
     }),
     row('InviteContact', { loading: 'isSendingInvite', success: 'contactInviteSuccess', error: 'contactInviteError' }),
-    row('GetContacts', { loading: 'isLoadingContacts', success: 'getContactsSuccess', error: 'getContactsError', onSuccess: fileContacts }),
+    row('GetContacts', { loading: 'isLoadingContacts', success: 'getContactsSuccess', error: 'getContactsError', onSuccess: storeContacts }),
     row('GetContactProfile', {
       loading: 'isLoadingContactProfile',
       success: 'getContactProfileSuccess',
       error: 'getContactProfileError',
-      onSuccess: fileProfile,
+      onSuccess: storeProfile,
     }),
-    row('RemoveContact', { loading: 'isRemovingContact', success: 'removeContactSuccess', error: 'removeContactError', onSuccess: fileContacts }),
-    row('GetGroups', { loading: 'isLoadingGroups', success: 'getGroupsSuccess', error: 'getGroupsError', onSuccess: fileGroups }),
-    row('CreateGroup', { loading: 'isCreatingGroup', success: 'createGroupSuccess', error: 'createGroupError', onSuccess: fileGroups }),
-    row('EditGroup', { loading: 'isEditingGroup', success: 'editGroupSuccess', error: 'editGroupError', onSuccess: fileGroups }),
-    row('DeleteGroup', { loading: 'isDeletingGroup', success: 'deleteGroupSuccess', error: 'deleteGroupError', onSuccess: fileGroups }),
-    row('LeaveGroup', { loading: 'isLeavingGroup', success: 'leaveGroupSuccess', error: 'leaveGroupError', onSuccess: fileGroups }),
+    row('RemoveContact', { loading: 'isRemovingContact', success: 'removeContactSuccess', error: 'removeContactError', onSuccess: storeContacts }),
+    row('GetGroups', { loading: 'isLoadingGroups', success: 'getGroupsSuccess', error: 'getGroupsError', onSuccess: storeGroups }),
+    row('CreateGroup', { loading: 'isCreatingGroup', success: 'createGroupSuccess', error: 'createGroupError', onSuccess: storeGroups }),
+    row('EditGroup', { loading: 'isEditingGroup', success: 'editGroupSuccess', error: 'editGroupError', onSuccess: storeGroups }),
+    row('DeleteGroup', { loading: 'isDeletingGroup', success: 'deleteGroupSuccess', error: 'deleteGroupError', onSuccess: storeGroups }),
+    row('LeaveGroup', { loading: 'isLeavingGroup', success: 'leaveGroupSuccess', error: 'leaveGroupError', onSuccess: storeGroups }),
   ],
 });

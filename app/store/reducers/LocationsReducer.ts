@@ -58,7 +58,7 @@ export const initialLocationsState = (): LocationsState => ({
 });
 
 const row = familyRow<LocationsState>();
-const fileUserLocations = ({ response }: { response: unknown }) => ({
+const storeUserLocations = ({ response }: { response: unknown }) => ({
   userLocations: listOf<Location>(response, 'locations'),
 });
 
@@ -76,19 +76,19 @@ export const LocationsReducer = sliceReducer<LocationsState>({
       loading: 'isRequestingCertifiedLocation',
       success: 'certifiedLocationRequestSuccess',
       error: 'certifiedLocationRequestError',
-      onSuccess: fileUserLocations,
+      onSuccess: storeUserLocations,
     }),
     row('GetUserLocations', {
       loading: 'isLoadingUserLocations',
       success: 'getUserLocationsSuccess',
       error: 'getUserLocationsError',
-      onSuccess: fileUserLocations,
+      onSuccess: storeUserLocations,
     }),
     row('AddUserLocation', {
       loading: 'isAddingUserLocation',
       success: 'addUserLocationSuccess',
       error: 'addUserLocationError',
-      onSuccess: fileUserLocations,
+      onSuccess: storeUserLocations,
     }),
     row('DeleteUserLocation', {
       loading: 'isDeletingUserLocation',
@@ -110,7 +110,7 @@ export const LocationsReducer = sliceReducer<LocationsState>({
       loading: 'isDeletingBubble',
       success: 'deleteBubbleSuccess',
       error: 'deleteBubbleError',
-      onSuccess: fileUserLocations,
+      onSuccess: storeUserLocations,
     }),
   ],
   locals: [

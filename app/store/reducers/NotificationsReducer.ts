@@ -3,7 +3,7 @@ import type { Notification } from '../records/Notification';
 import { familyRow, sliceReducer } from './familyPattern';
 import { isRecord, listOf } from './refusal';
 
-// The latest outcome of an invitation's answer. Each outcome files a new
+// The latest outcome of an invitation's answer. Each outcome stores a new
 // record, so a reader tells a fresh outcome from the one it last saw.
 export interface InviteAnswerOutcome {
   answered: boolean;

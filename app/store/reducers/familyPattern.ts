@@ -25,7 +25,7 @@ type KeysOf<S, V> = { [K in keyof S]-?: [V] extends [S[K]] ? K : never }[keyof S
 
 type Patch<S> = Partial<S>;
 
-// One family's fields in a slice and what its actions file, beyond the flags.
+// One family's fields in a slice and what its actions store, beyond the flags.
 export interface FamilyRow<S, Base extends FamilyWithFour> {
   loading: KeysOf<S, boolean>;
   success: KeysOf<S, boolean | undefined>;

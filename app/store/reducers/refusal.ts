@@ -1,5 +1,5 @@
 // Thrown by a reducer for a success whose answer lacks what the slice must
-// look inside to file it: the dispatch fails and every slice stays as it was,
+// look inside to store it: the dispatch fails and every slice stays as it was,
 // so the request flow can report the family's failure instead.
 export class RefusedAnswerError extends Error {
   constructor(readonly actionType: string, what: string) {
@@ -18,7 +18,7 @@ export function requiredList<T>(actionType: string, answer: unknown, key: string
   return list as T[];
 }
 
-// Lists that a slice only files as they come: a missing one files as empty,
+// Lists that a slice only stores as they come: a missing one is stored as empty,
 // since the screens expect a list.
 export function listOf<T>(answer: unknown, key: string): T[] {
   const list = isRecord(answer) ? answer[key] : undefined;

@@ -37,7 +37,7 @@ function freshApp() {
   return app!;
 }
 
-// What the family's flow filed (its road's steps), beside the requests themselves.
+// What the family's flow dispatched (its pipeline's steps), beside the requests themselves.
 const handled = (types: string[], family: string) =>
   types.filter((type) => type.startsWith(`${family}_`) && type !== `${family}_REQUEST`);
 

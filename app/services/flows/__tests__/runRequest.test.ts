@@ -38,7 +38,7 @@ afterEach(() => {
 
 const errorOf = (index: number) => harness.actions()[index]?.error as TMRError;
 
-describe('the road', () => {
+describe('the request pipeline', () => {
   test('Request, InProgress, then Success with the answer and the echoed day', async () => {
     const answer = { trips: [fakeTrip()] };
     harness.server.onGet('/trips?filter=all&date=2024-03-11').reply(200, answer);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { pickerPresentation } from '../../services/platform/datePicker';
 
-export type PickerRoad<K> = {
+export type PickerFlow<K> = {
   openField: K | undefined;
   open: (field: K) => void;
   pick: (date: Date) => void;
@@ -16,10 +16,10 @@ export type PickerRoad<K> = {
  * movement is taken at once; Confirm fills an empty field with now; Cancel puts back
  * the value the field held when it opened. The system dialog takes its value and closes.
  */
-export function usePickerRoad<K>(
+export function usePickerFlow<K>(
   read: (field: K) => Date | undefined,
   write: (field: K, value: Date | undefined) => void,
-): PickerRoad<K> {
+): PickerFlow<K> {
   const [openField, setOpenField] = useState<K | undefined>(undefined);
   const restore = useRef<Date | undefined>(undefined);
   const close = () => setOpenField(undefined);

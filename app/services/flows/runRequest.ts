@@ -33,12 +33,12 @@ function ticketOf(flow: Flow): SessionTicket {
   return flow.session === 'belongs' ? ticket : { epoch: ticket.epoch, token: undefined };
 }
 
-// The one road of every request flow: reachability, in progress, call, success
+// The one pipeline every request flow runs: reachability, in progress, call, success
 // on 200 only, and any failure on the way (a refused answer in a slice or an
 // extra step included) as the family's Failure action. Once the session the
-// flow was sent under has ended, it files nothing more; cancelled, it
+// flow was sent under has ended, it dispatches nothing more; cancelled, it
 // withdraws its request.
-export function* requestRoad(flow: Flow, action: Action): SagaIterator {
+export function* runRequest(flow: Flow, action: Action): SagaIterator {
   const session = SessionManager.getInstance();
   const ticket = ticketOf(flow);
   const withdraw = new AbortController();
