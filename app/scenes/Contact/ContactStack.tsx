@@ -12,13 +12,8 @@ import { ContactPickerViewContainer } from './ContactPicker/ContactPickerViewCon
 import type { ContactParamList, ContactScreenProps } from './contactRoutes';
 import { GroupCreateViewContainer } from './GroupCreate/GroupCreateViewContainer';
 import { GroupDetailsViewContainer } from './GroupDetails/GroupDetailsViewContainer';
-import { allowOperationParams } from './operationParams';
 
 export type { ContactParamList };
-
-// The picker and the details take an operation of the screen that opens them.
-allowOperationParams('ContactPicker', ['addContact']);
-allowOperationParams('ContactDetails', ['actionUser']);
 
 const Stack = createStackNavigator<ContactParamList>();
 

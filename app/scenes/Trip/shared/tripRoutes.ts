@@ -1,4 +1,5 @@
 import type { ContactEntry, Location, Recommendation, Trip, User } from '../../../store/records';
+import type { InvitationReport } from '../../Contact/contactRoutes';
 import type { TripGuidePickerType } from './TripGuidePickerType';
 
 // The person handed back as a guide: the user, a contact or a suggested parent.
@@ -42,10 +43,11 @@ export type TripGuidePickerChoiceParams = GuideCaller & {
 
 export type TripGuidePickerParams = GuideCaller & { TripGuidePickerType?: TripGuidePickerType };
 
-export type TripGuideRecommendationsParams = GuideCaller & {
-  idTrip?: number;
-  currentActivity?: ActivityUnderConstruction;
-};
+export type TripGuideRecommendationsParams = GuideCaller &
+  InvitationReport & {
+    idTrip?: number;
+    currentActivity?: ActivityUnderConstruction;
+  };
 
 export type TripPickerParams = { guide: User | ContactEntry };
 
