@@ -6,7 +6,7 @@ import { ContactDetailsViewContainer } from '../app/scenes/Contact/ContactDetail
 import { ContactHomeViewContainer } from '../app/scenes/Contact/ContactHome/ContactHomeViewContainer';
 import { ContactInviteViewContainer } from '../app/scenes/Contact/ContactInvite/ContactInviteViewContainer';
 import { ContactPickerViewContainer } from '../app/scenes/Contact/ContactPicker/ContactPickerViewContainer';
-import type { ContactDetailsParams, ContactPickerParams } from '../app/scenes/Contact/contactRoutes';
+import type { ContactDetailsParams, ContactPickerParams, GroupCreateParams } from '../app/scenes/Contact/contactRoutes';
 import { GroupCreateViewContainer } from '../app/scenes/Contact/GroupCreate/GroupCreateViewContainer';
 import { GroupDetailsViewContainer } from '../app/scenes/Contact/GroupDetails/GroupDetailsViewContainer';
 import type { Group } from '../app/store/records';
@@ -14,7 +14,7 @@ import { renderWithStore } from './homeFixtures';
 
 type Overrides = Parameters<typeof renderWithStore>[1];
 
-export const screenNavigation = () => ({ goBack: jest.fn(), setParams: jest.fn() });
+export const screenNavigation = () => ({ goBack: jest.fn(), setParams: jest.fn(), popTo: jest.fn(), dispatch: jest.fn() });
 
 export function renderContactHome(overrides: Overrides = {}, params?: { selectedIndex?: number }, isFocused = true) {
   const navigation = screenNavigation();
@@ -49,7 +49,15 @@ export function renderContactPicker(params: ContactPickerParams, overrides: Over
 
 export function renderGroupCreate(group?: Group, overrides: Overrides = {}) {
   const navigation = screenNavigation();
-  return { ...renderWithStore(<GroupCreateViewContainer navigation={navigation} route={{ params: { group } }} />, overrides), navigation };
+  const ui = (params: GroupCreateParams) => <GroupCreateViewContainer navigation={navigation} route={{ params }} />;
+  let current: GroupCreateParams = { group };
+  const screen = renderWithStore(ui(current), overrides);
+  // A navigation back to the form, its parameters merged.
+  const returnWith = (params: GroupCreateParams) => {
+    current = { ...current, ...params };
+    screen.rerender(ui(current));
+  };
+  return { ...screen, navigation, returnWith };
 }
 
 export function renderGroupDetails(group: Group, overrides: Overrides = {}) {

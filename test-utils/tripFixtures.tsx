@@ -34,8 +34,22 @@ export const renderGuideChoice = (params: TripGuidePickerChoiceParams, overrides
 export const renderGuidePicker = (params: TripGuidePickerParams, overrides: Overrides = {}) =>
   renderWithStore(<TripGuidePickerViewContainer params={params} goBack={jest.fn()} />, overrides);
 
-export const renderRecommendations = (params: TripGuideRecommendationsParams, overrides: Overrides = {}) =>
-  renderWithStore(<TripGuideRecommendationsViewContainer params={params} goBack={jest.fn()} />, overrides);
+export const RECOMMENDATIONS_KEY = 'TripGuideRecommendations-1';
+
+// The suggestions under their route's key; `returnWith` merges parameters handed back to it.
+export function renderRecommendations(params: TripGuideRecommendationsParams, overrides: Overrides = {}) {
+  const goBack = jest.fn();
+  const ui = (next: TripGuideRecommendationsParams) => (
+    <TripGuideRecommendationsViewContainer params={next} routeKey={RECOMMENDATIONS_KEY} goBack={goBack} />
+  );
+  let current = params;
+  const screen = renderWithStore(ui(current), overrides);
+  const returnWith = (next: TripGuideRecommendationsParams) => {
+    current = { ...current, ...next };
+    screen.rerender(ui(current));
+  };
+  return { ...screen, returnWith };
+}
 
 export const renderTripPicker = (params: TripPickerParams, overrides: Overrides = {}) =>
   renderWithStore(<TripPickerViewContainer params={params} goBack={jest.fn()} />, overrides);

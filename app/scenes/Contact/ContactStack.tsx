@@ -5,20 +5,15 @@ import { ChildFormScreen } from '../Children/ChildForm';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/hooks/withFocus';
-import { ContactDetailsViewContainer } from './ContactDetails/ContactDetailsViewContainer';
-import { ContactHomeViewContainer } from './ContactHome/ContactHomeViewContainer';
-import { ContactInviteViewContainer } from './ContactInvite/ContactInviteViewContainer';
-import { ContactPickerViewContainer } from './ContactPicker/ContactPickerViewContainer';
+import { ContactDetailsViewContainer } from './ContactDetails';
+import { ContactHomeViewContainer } from './ContactHome';
+import { ContactInviteViewContainer } from './ContactInvite';
+import { ContactPickerViewContainer } from './ContactPicker';
 import type { ContactParamList, ContactScreenProps } from './contactRoutes';
-import { GroupCreateViewContainer } from './GroupCreate/GroupCreateViewContainer';
-import { GroupDetailsViewContainer } from './GroupDetails/GroupDetailsViewContainer';
-import { allowOperationParams } from './operationParams';
+import { GroupCreateViewContainer } from './GroupCreate';
+import { GroupDetailsViewContainer } from './GroupDetails';
 
 export type { ContactParamList };
-
-// The picker and the details take an operation of the screen that opens them.
-allowOperationParams('ContactPicker', ['addContact']);
-allowOperationParams('ContactDetails', ['actionUser']);
 
 const Stack = createStackNavigator<ContactParamList>();
 

@@ -9,22 +9,27 @@ import type { TMRContactDetailsType } from '../shared/routes/contactDetailsType'
 export type ContactDetailsParams = {
   idContact: number;
   type?: TMRContactDetailsType;
-  // Run right after an invitation is sent from the details.
-  actionUser?: () => void;
+  // The key of the route below that is told, through its `invitation` parameter,
+  // of an invitation sent from the details.
+  reportInviteTo?: string;
 };
 
-export type ContactPickerParams = {
-  contactSelected: number[];
-  // The picker's one way back: run once with the chosen ids when the user validates.
-  addContact: (ids: number[]) => void;
-};
+// What the details hand back to the route that asked for it: a new record for
+// each invitation, so that the same person invited again is seen again.
+export type InvitationReport = { invitation?: { personId: number } };
+
+export type ContactPickerParams = { contactSelected: number[] };
+
+// What the group form takes: the group to edit, and the ids the picker hands
+// back (a new list at each validation).
+export type GroupCreateParams = { group?: Group; pickedContacts?: number[] };
 
 // The contact tab's stack and what each route takes.
 export type ContactParamList = {
   ContactHome: { selectedIndex?: number } | undefined;
   ContactInvite: undefined;
   ContactPicker: ContactPickerParams;
-  GroupCreate: { group?: Group } | undefined;
+  GroupCreate: GroupCreateParams | undefined;
   GroupDetails: { group: Group };
   ContactDetails: ContactDetailsParams;
   ChildForm: ChildFormParams;

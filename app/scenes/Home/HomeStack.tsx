@@ -4,8 +4,8 @@ import type { PartnerNews } from '../../store/records';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/hooks/withFocus';
-import { HomeViewContainer } from './HomeView/HomeViewContainer';
-import { PartnerDetailsViewContainer } from './PartnerDetails/PartnerDetailsViewContainer';
+import { HomeViewContainer } from './HomeView';
+import { PartnerDetailsViewContainer } from './PartnerDetails';
 
 export type HomeParamList = {
   Home: undefined;

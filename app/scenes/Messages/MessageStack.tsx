@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { detachInactiveScreens, tabStackScreenOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
 import { withFocus } from '../shared/hooks/withFocus';
-import { ConversationDetailsViewContainer } from './ConversationDetails/ConversationDetailsViewContainer';
-import { MessageHomeViewContainer } from './MessageHome/MessageHomeViewContainer';
+import { ConversationDetailsViewContainer } from './ConversationDetails';
+import { MessageHomeViewContainer } from './MessageHome';
 import type { MessageParamList, MessageScreenProps } from './messageRoutes';
 
 export type { MessageParamList };

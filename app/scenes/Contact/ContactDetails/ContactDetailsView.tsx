@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -11,7 +12,7 @@ import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
-import type { ContactDetailsParams, GoBack } from '../contactRoutes';
+import type { ContactDetailsParams, GoBack, InvitationReport } from '../contactRoutes';
 import { ContactDetailsHeader } from './ContactDetailsHeader';
 import { ContactDetailsPlaceholder } from './ContactDetailsPlaceholder';
 import { detailsButton, groupsOfProfile, groupTags, modeFromStatus } from './contactDetailsMode';
@@ -43,8 +44,10 @@ export type ContactDetailsOperations = {
   clearErrors: () => void;
 };
 
+export type ContactDetailsNavigation = GoBack & { dispatch: (action: NavigationAction) => void };
+
 export type ContactDetailsViewProps = ContactDetailsStoreProps &
-  ContactDetailsOperations & { navigation: GoBack; route: { params: ContactDetailsParams } };
+  ContactDetailsOperations & { navigation: ContactDetailsNavigation; route: { params: ContactDetailsParams } };
 
 const t = (key: TextKeyIn<'App.Scenes.ContactDetailsView'>) => Translator.t(`App.Scenes.ContactDetailsView.${key}`);
 const placeKey = (place: Location, index: number) => `${place.id}-${index}`;
@@ -121,7 +124,10 @@ export function ContactDetailsView(props: ContactDetailsViewProps) {
   const pressButton = () => {
     if (button.action === 'invite') {
       props.inviteContact(idContact);
-      params.actionUser?.();
+      if (params.reportInviteTo) {
+        const report: InvitationReport = { invitation: { personId: idContact } };
+        props.navigation.dispatch({ ...CommonActions.setParams(report), source: params.reportInviteTo });
+      }
       beforeInvite.current = { mode: ownType };
       setOwnType(TMRContactDetailsType.recommendationUserPending);
     } else if (button.action === 'openPending') {

@@ -5,7 +5,7 @@ import { TMRButton, TMRContactList, TMRGradientView, TMRSearchInput } from '../.
 import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
-import type { ContactPickerParams, GoBack } from '../contactRoutes';
+import type { ContactPickerParams, GoBack, ContactNavigation } from '../contactRoutes';
 import { filterContacts } from '../ContactHome/contactFilters';
 import { pickedIds, preselect, toggle } from './pickerSelection';
 
@@ -13,10 +13,12 @@ export type ContactPickerStoreProps = Pick<ContactsState, 'contacts' | 'getConta
 
 export type ContactPickerOperations = { getContacts: () => void };
 
-export type ContactPickerViewProps = ContactPickerStoreProps &
-  ContactPickerOperations & { navigation: GoBack; route: { params: ContactPickerParams } };
+export type ContactPickerNavigation = GoBack & Pick<ContactNavigation<'ContactPicker'>, 'popTo'>;
 
-/** Chooses several contacts and hands their ids back to the screen that opened it. */
+export type ContactPickerViewProps = ContactPickerStoreProps &
+  ContactPickerOperations & { navigation: ContactPickerNavigation; route: { params: ContactPickerParams } };
+
+/** Chooses several contacts and hands their ids back to the group form that opened it. */
 export function ContactPickerView(props: ContactPickerViewProps) {
   const { params } = props.route;
   const [selection, setSelection] = useState(() => preselect(props.contacts, params.contactSelected));
@@ -40,8 +42,7 @@ export function ContactPickerView(props: ContactPickerViewProps) {
   };
   const ids = pickedIds(selection);
   const validate = () => {
-    params.addContact(ids);
-    props.navigation.goBack();
+    props.navigation.popTo('GroupCreate', { pickedContacts: ids }, { merge: true });
   };
 
   return (

@@ -12,13 +12,12 @@ import {
 import { GroupType } from '../../../components/enums/DomainEnums';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import type { Group } from '../../../store/records';
 import type { ChildrenState } from '../../../store/reducers/ChildrenReducer';
 import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
-import type { ContactPickerParams, GoBack } from '../contactRoutes';
+import type { ContactPickerParams, GoBack, GroupCreateParams } from '../contactRoutes';
 import { toggledId } from '../../shared/lists/orderedSelection';
 import { changed, groupBody, initialForm, membersOf, type GroupBody, type GroupTypeValue } from './groupForm';
 import { GroupHelpSheet } from './GroupHelpSheet';
@@ -45,7 +44,7 @@ export type GroupCreateOperations = {
 };
 
 export type GroupCreateViewProps = GroupCreateStoreProps &
-  GroupCreateOperations & { navigation: GoBack; route: { params?: { group?: Group } } };
+  GroupCreateOperations & { navigation: GoBack; route: { params?: GroupCreateParams } };
 
 const t = (key: TextKeyIn<'App.Scenes.GroupCreateView'>) => Translator.t(`App.Scenes.GroupCreateView.${key}`);
 
@@ -57,6 +56,16 @@ export function GroupCreateView(props: GroupCreateViewProps) {
   const [form, setForm] = useState(() => initialForm(group));
   const [help, setHelp] = useState<{ visible: boolean; family: boolean }>({ visible: false, family: false });
   const change = (patch: Parameters<typeof changed>[1]) => setForm((current) => changed(current, patch));
+  // The picker hands its ids back through the parameters; they go to the members of the type chosen now.
+  const picked = props.route.params?.pickedContacts;
+  const [takenPick, setTakenPick] = useState(picked);
+  if (picked !== takenPick) {
+    setTakenPick(picked);
+    if (picked)
+      setForm((current) =>
+        changed(current, current.typeGroup === GroupType.family ? { contactIdSelectedFamily: picked } : { contactIdSelectedActivity: picked }),
+      );
+  }
 
   useTrackScreen(AnalyticsScreenKey.group_create);
   useEffect(() => {
@@ -69,13 +78,7 @@ export function GroupCreateView(props: GroupCreateViewProps) {
   useFlagBecameTrue(props.editGroupSuccess, () => NavigationService.navigate('ContactHome'));
 
   const openPicker = () => {
-    const params: ContactPickerParams = {
-      contactSelected: membersOf(form),
-      addContact: (ids) =>
-        setForm((current) =>
-          changed(current, current.typeGroup === GroupType.family ? { contactIdSelectedFamily: ids } : { contactIdSelectedActivity: ids }),
-        ),
-    };
+    const params: ContactPickerParams = { contactSelected: membersOf(form) };
     NavigationService.navigate('ContactPicker', params);
   };
   const confirm = () => {

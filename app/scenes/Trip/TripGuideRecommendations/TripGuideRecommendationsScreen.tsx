@@ -1,6 +1,8 @@
 import type { TripGuideRecommendationsParams, TripScreenProps } from '../shared/tripRoutes';
 import { TripGuideRecommendationsViewContainer } from './TripGuideRecommendationsViewContainer';
 
-export function TripGuideRecommendationsScreen({ route, navigation }: TripScreenProps<TripGuideRecommendationsParams>) {
-  return <TripGuideRecommendationsViewContainer params={route.params ?? {}} goBack={() => navigation.goBack()} />;
+type RecommendationsScreenProps = TripScreenProps<TripGuideRecommendationsParams> & { route: { key: string } };
+
+export function TripGuideRecommendationsScreen({ route, navigation }: RecommendationsScreenProps) {
+  return <TripGuideRecommendationsViewContainer params={route.params ?? {}} routeKey={route.key} goBack={() => navigation.goBack()} />;
 }

@@ -14,6 +14,7 @@ import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
 import { useBecameSet, useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHooks';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
+import { useUpdateSteps } from '../../shared/hooks/updateSteps';
 import { handBackGuide, personChoice } from '../shared/guideHandBack';
 import type { TripGuideRecommendationsParams } from '../shared/tripRoutes';
 import { activityQuery, isAcceptedContact, shownRecommendations } from './recommendationRules';
@@ -44,7 +45,12 @@ export type TripGuideRecommendationsOperations = {
 };
 
 export type TripGuideRecommendationsViewProps = TripGuideRecommendationsStoreProps &
-  TripGuideRecommendationsOperations & { params: TripGuideRecommendationsParams; goBack: () => void };
+  TripGuideRecommendationsOperations & {
+    params: TripGuideRecommendationsParams;
+    // This screen's route, which the details opened from here report their invitation to.
+    routeKey?: string;
+    goBack: () => void;
+  };
 
 const text = (key: TextKeyIn<'App.Scenes.TripGuideRecommendationsView'>) => Translator.t(`App.Scenes.TripGuideRecommendationsView.${key}`);
 
@@ -94,6 +100,10 @@ export function TripGuideRecommendationsView(props: TripGuideRecommendationsView
     setMarks((held) => new Set(held).add(personId));
     setShown((list) => shownRecommendations(list, new Set([personId])));
   };
+  // An invitation sent from the details of a card marks the person here too.
+  useUpdateSteps(params.invitation, { addMark }, (before, now, run) => {
+    if (now && now !== before) run.addMark(now.personId);
+  });
   const changeSearch = (typed: string) => {
     setSearch(typed);
     setShown(shownRecommendations(loaded(), marks, typed));
@@ -111,7 +121,7 @@ export function TripGuideRecommendationsView(props: TripGuideRecommendationsView
     NavigationService.navigate('ContactDetailsAgenda', {
       idContact: person.id,
       type: TMRContactDetailsType.recommendationUser,
-      actionUser: () => addMark(person.id),
+      reportInviteTo: props.routeKey,
     });
 
   const cellStyle = { width: width / 2 };

@@ -1,5 +1,6 @@
 import type { ContactEntry, Location, Recommendation, Trip, User } from '../../../store/records';
 import type { TripGuidePickerType } from '../../shared/routes/TripGuidePickerType';
+import type { InvitationReport } from '../../Contact/contactRoutes';
 
 // The person handed back as a guide: the user, a contact or a suggested parent.
 export type GuidePerson = User | ContactEntry | Recommendation;
@@ -42,10 +43,11 @@ export type TripGuidePickerChoiceParams = GuideCaller & {
 
 export type TripGuidePickerParams = GuideCaller & { TripGuidePickerType?: TripGuidePickerType };
 
-export type TripGuideRecommendationsParams = GuideCaller & {
-  idTrip?: number;
-  currentActivity?: ActivityUnderConstruction;
-};
+export type TripGuideRecommendationsParams = GuideCaller &
+  InvitationReport & {
+    idTrip?: number;
+    currentActivity?: ActivityUnderConstruction;
+  };
 
 export type TripPickerParams = { guide: User | ContactEntry };
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -81,12 +82,13 @@ describe('the mode table', () => {
 });
 
 describe('inviting', () => {
-  test('sends the invitation, runs the caller operation and turns pending at once; a second press opens the notifications', () => {
-    const actionUser = jest.fn();
-    const view = openDetails({ type: recommendationUser, actionUser }, { invite_status: 'not_invited' });
+  test('sends the invitation, tells the calling route and turns pending at once; a second press opens the notifications', () => {
+    const view = openDetails({ type: recommendationUser, reportInviteTo: 'recommendations-7' }, { invite_status: 'not_invited' });
     fireEvent.press(actionButton());
     expect(view.actions.splice(0)).toEqual([InviteContactActions.InviteContactRequest(ID)]);
-    expect(actionUser).toHaveBeenCalledTimes(1);
+    expect(view.navigation.dispatch.mock.calls).toEqual([
+      [{ ...CommonActions.setParams({ invitation: { personId: ID } }), source: 'recommendations-7' }],
+    ]);
     expect(buttonText()).toBe(PENDING);
     expect(isOutlined()).toBe(true);
     fireEvent.press(actionButton());

@@ -18,14 +18,17 @@ const tap = (name: string) => fireEvent.press(screen.getByText(name));
 const done = () => screen.getByRole('button', { name: 'TERMINER LA SÉLECTION' });
 const shown = () => screen.queryAllByText(/^(Alice|Anna|Amir|Ada) /).map((node) => node.props.children as string);
 
+// The picker hands its ids back to the group form, going back to it.
 function openPicker(contactSelected: number[], overrides = held) {
-  const addContact = jest.fn();
-  const view = renderContactPicker({ contactSelected, addContact }, overrides);
+  const view = renderContactPicker({ contactSelected }, overrides);
+  const handedBack = () => view.navigation.popTo.mock.calls as [string, { pickedContacts: number[] }, object][];
   const validate = () => {
     fireEvent.press(done());
-    return addContact.mock.calls.at(-1)?.[0] as number[];
+    const [route, params, options] = handedBack().at(-1) ?? [];
+    expect([route, options]).toEqual(['GroupCreate', { merge: true }]);
+    return params?.pickedContacts;
   };
-  return { ...view, addContact, validate };
+  return { ...view, handedBack, validate };
 }
 
 test('opening asks for the contacts', () => {
@@ -41,7 +44,8 @@ test.each([
   const view = openPicker(preselected);
   taps.forEach(tap);
   expect(view.validate()).toEqual(returned);
-  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(view.navigation.popTo).toHaveBeenCalledTimes(1);
+  expect(view.navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('the button is off while nothing is chosen; the back button hands nothing back', () => {
@@ -53,7 +57,7 @@ test('the button is off while nothing is chosen; the back button hands nothing b
   expect(done().props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(screen.getByLabelText(/^(back|Retour)$/));
   expect(view.navigation.goBack).toHaveBeenCalled();
-  expect(view.addContact).not.toHaveBeenCalled();
+  expect(view.handedBack()).toEqual([]);
 });
 
 test('the search filters on first or last name; a chosen person hidden by it stays chosen', () => {

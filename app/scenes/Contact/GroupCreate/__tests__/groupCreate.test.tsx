@@ -21,12 +21,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Opens the picker from the members button and hands back the given ids.
-function pickMembers(title: RegExp | string, ids: number[]) {
+// Opens the picker from the members button; the picker hands back the given ids through the form's parameters.
+function pickMembers(view: ReturnType<typeof renderGroupCreate>, title: RegExp | string, ids: number[]) {
   fireEvent.press(screen.getByText(title));
   const [route, params] = navigate.mock.calls.at(-1) as [string, ContactPickerParams];
   expect(route).toBe('ContactPicker');
-  act(() => params.addContact(ids));
+  act(() => view.returnWith({ pickedContacts: [...ids] }));
   return params;
 }
 const lastSent = (view: { actions: { type: string }[] }) => view.actions.at(-1);
@@ -40,7 +40,7 @@ test('creating an activity group: the button waits for a name and a member, then
   endEdit(NAME, '  Judo  ');
   expect(isDisabled()).toBe(true);
   fireEvent.press(screen.getByLabelText('Vert'));
-  const params = pickMembers('Ajouter les contacts de l’activité', [2, 3]);
+  const params = pickMembers(view, 'Ajouter les contacts de l’activité', [2, 3]);
   expect(params.contactSelected).toEqual([]);
   expect(screen.getByText("2 membres de l'activité")).toBeTruthy();
   expect(isDisabled()).toBe(false);
@@ -57,9 +57,9 @@ test.each([
   ['of blanks only leaves the button off, with no error shown', '   ', false],
   ['left empty leaves the button off and says the field is needed', '', true],
 ])('a name %s', (_case, typed, errorShown) => {
-  renderGroupCreate();
+  const view = renderGroupCreate();
   fireEvent.press(screen.getByText("Groupes d'activités"));
-  pickMembers('Ajouter les contacts de l’activité', [2]);
+  pickMembers(view, 'Ajouter les contacts de l’activité', [2]);
   endEdit(NAME, typed);
   expect(isDisabled()).toBe(true);
   expect(screen.queryByText('Ce champ est obligatoire') !== null).toBe(errorShown);
@@ -69,7 +69,7 @@ test('each type keeps its own members; a family group also needs a child', () =>
   const view = renderGroupCreate(undefined, { Children: { children } });
   endEdit(NAME, 'Famille');
   fireEvent.press(screen.getByText('Groupe famille'));
-  pickMembers('Ajouter les membres familiaux', [2]);
+  pickMembers(view, 'Ajouter les membres familiaux', [2]);
   expect(screen.getByText('1 membre familial')).toBeTruthy();
   expect(isDisabled()).toBe(true);
   fireEvent.press(screen.getByText('Léa Martin'));
@@ -125,7 +125,7 @@ describe('editing', () => {
     expect(screen.queryByText('Type de groupe')).toBeNull();
     expect(screen.getByText('2 membres familiaux')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    const params = pickMembers('2 membres familiaux', [2, 8, 9]);
+    const params = pickMembers(view, '2 membres familiaux', [2, 8, 9]);
     expect(params.contactSelected).toEqual([2, 8]);
     fireEvent.press(confirmButton());
     expect(lastSent(view)).toEqual(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeError, fakeRecommendation } from '../../../../../test-utils/storeFixtures';
-import { renderRecommendations } from '../../../../../test-utils/tripFixtures';
+import { RECOMMENDATIONS_KEY, renderRecommendations } from '../../../../../test-utils/tripFixtures';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import {
   GetActivityRecommendationsActions,
@@ -106,12 +106,22 @@ describe('inviting and choosing', () => {
   });
 
   test('a card opens the person’s details, whose invitation marks the person here too', () => {
-    tripMode();
+    const view = tripMode();
     fireEvent.press(screen.getByText('Paul Leroy'));
-    const [route, params] = navigate.mock.calls[0] as [string, { idContact: number; type: number; actionUser: () => void }];
+    const [route, params] = navigate.mock.calls[0] as [string, { idContact: number; type: number; reportInviteTo: string }];
     expect(route).toBe('ContactDetailsAgenda');
-    expect(params).toMatchObject({ idContact: 41, type: 0 });
-    act(() => params.actionUser());
+    expect(params).toEqual({ idContact: 41, type: 0, reportInviteTo: RECOMMENDATIONS_KEY });
+    act(() => view.returnWith({ invitation: { personId: 41 } }));
+    expect(screen.getAllByText('AJOUTER')).toHaveLength(1);
+  });
+
+  test('a person invited again from the details after a failure is marked again', () => {
+    const view = tripMode();
+    act(() => view.returnWith({ invitation: { personId: 41 } }));
+    view.dispatch(InviteContactActions.InviteContactFailure(fakeError()));
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getAllByText('AJOUTER')).toHaveLength(2);
+    act(() => view.returnWith({ invitation: { personId: 41 } }));
     expect(screen.getAllByText('AJOUTER')).toHaveLength(1);
   });
 });

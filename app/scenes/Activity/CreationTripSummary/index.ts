@@ -1,2 +1,0 @@
-export { CreationTripSummaryView } from './CreationTripSummaryView';
-export { CreationTripSummaryViewContainer } from './CreationTripSummaryViewContainer';

@@ -1,3 +1,0 @@
-export { RegistrationSuccessView } from './RegistrationSuccessView';
-export { RegistrationSuccessViewContainer } from './RegistrationSuccessViewContainer';
-export { RegistrationSuccessRoute } from './RegistrationSuccessRoute';
