@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Unsubscribe = () => void;
@@ -34,25 +34,25 @@ const POINTER_EVENTS = { settled: undefined, arriving: 'box-only', left: 'none' 
 export function LeavingScreenGuard({ navigation, children }: { navigation: GuardedNavigation; children: ReactNode }) {
   // Pushed over another screen, it has just taken that one's place.
   const [stage, setStage] = useState<Stage>(() => (navigation.getState().index === 0 ? 'settled' : 'arriving'));
+  // Whether the coming focus follows a change of screen (a push, or a return).
+  // Kept across renewals of the navigation object: a stack made at once with
+  // its first screen and this one (opened from another tab) renews it while it
+  // settles, and may read as its first screen alone by then.
+  const changedBeforeFocus = useRef(stage === 'arriving');
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Whether the coming focus follows a change of screen (a push, or a return).
-    let changed = navigation.getState().index > 0;
-    const stop = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
+    if (stage !== 'arriving') return;
+    const timer = setTimeout(() => setStage('settled'), SCREEN_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [stage]);
+  useEffect(() => {
     const leave = () => {
-      stop();
-      changed = true;
+      changedBeforeFocus.current = true;
       setStage('left');
     };
     const focus = () => {
-      if (!changed) return;
-      changed = false;
-      stop();
+      if (!changedBeforeFocus.current) return;
+      changedBeforeFocus.current = false;
       setStage('arriving');
-      timer = setTimeout(() => setStage('settled'), SCREEN_SETTLE_MS);
     };
     if (navigation.isFocused()) focus();
     const subscriptions = [
@@ -63,10 +63,7 @@ export function LeavingScreenGuard({ navigation, children }: { navigation: Guard
         if (event.data?.closing) leave();
       }),
     ];
-    return () => {
-      stop();
-      subscriptions.forEach((unsubscribe) => unsubscribe());
-    };
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [navigation]);
   return (
     <View testID={stage === 'settled' ? undefined : `screen-${stage}`} pointerEvents={POINTER_EVENTS[stage]} style={styles.frame}>

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test-utils/homeFixtures';
+import { go, openSignedInApp, press } from '../../../../test-utils/rootNavigatorSteps';
 import { fakeContact, fakeContactProfile, fakeRecommendation } from '../../../../test-utils/storeFixtures';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { ProfileStatus } from '../../../services/session/ProfileStatus';
@@ -10,24 +10,6 @@ import {
   GetGroupsActions,
   GetTripRecommendationsActions,
 } from '../../../store/actions/ActionCreators';
-import { RootNavigator } from '../RootNavigator';
-import { SCREEN_SETTLE_MS } from '../../shared/LeavingScreenGuard';
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-const go = async (name: string, params?: object) => {
-  await act(async () => NavigationService.navigate(name, params));
-  await settle();
-};
-
-type Node = ReturnType<typeof screen.getByText>;
-// Whether a node's screen takes presses: neither just arrived nor being left.
-const takesPresses = (node: Node | null): boolean =>
-  node === null || (!/^screen-(arriving|left)$/.test(String(node.props.testID)) && takesPresses(node.parent as Node | null));
-const press = async (text: string) => {
-  await waitFor(() => expect([text, takesPresses(screen.getByText(text))]).toEqual([text, true]), { timeout: 4 * SCREEN_SETTLE_MS });
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 
 const notSerialisable = () =>
   [console.warn, console.error]
@@ -45,12 +27,9 @@ afterEach(() => {
 });
 
 test('the contact picker and the details opened from the suggestions hand back through serialisable parameters', async () => {
-  const view = renderWithStore(<RootNavigator ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)} />, {
+  const view = await openSignedInApp({
     Contacts: { contacts: [fakeContact({ id: 2, first_name: 'Alice', last_name: 'Durand' })] },
   });
-  await settle();
-  await act(async () => NavigationService.navigate('Tabs'));
-  await screen.findByTestId('tab-Home', {}, { timeout: 10_000 });
 
   // The group form's members come back from the picker.
   await go('ContactHome');
