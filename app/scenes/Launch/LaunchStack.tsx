@@ -10,6 +10,8 @@ import { stackScreenLayout } from '../shared/stackScreenLayout';
 const Launch = createStackNavigator<LaunchParamList>();
 
 // Only the onboarding is drawn at start: the other screens load on first use.
+// They load their container module rather than the screen's index, since a
+// module loaded on demand keeps every export its index gathers.
 const AccountMigrationScreen = lazyArea(() => import('./AccountMigration/AccountMigrationViewContainer').then((m) => m.AccountMigrationViewContainer));
 const ForgottenPasswordScreen = lazyArea(() => import('./ForgottenPassword/ForgottenPasswordViewContainer').then((m) => m.ForgottenPasswordViewContainer));
 const LoginScreen = lazyArea(() => import('./Login/LoginViewContainer').then((m) => m.LoginViewContainer));

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 
 import type { GetTripsFilterValue } from '../../../store/filters';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { turnedTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
-type Watched = {
-  isFocused: boolean;
-  isInternetReachable: boolean;
-  editTripSuccess: boolean | undefined;
-  editGuideTripsSuccess: boolean | undefined;
-  tripsFilter: GetTripsFilterValue;
-  hasLoadedOnce: boolean;
-};
+type Watched = Pick<ConfigState, 'isInternetReachable'> &
+  Pick<TripsState, 'editTripSuccess' | 'editGuideTripsSuccess' | 'tripsFilter'> & {
+    isFocused: boolean;
+    hasLoadedOnce: boolean;
+  };
 
 type Actions = {
   // Once, when the screen is created.

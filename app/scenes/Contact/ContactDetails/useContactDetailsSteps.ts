@@ -1,14 +1,10 @@
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
-import type { TMRError } from '../../../services/errors/TMRError';
-
-export type DetailsWatched = {
-  getGroupsSuccess: boolean | undefined;
-  removeContactSuccess: boolean | undefined;
-  getContactProfileSuccess: boolean | undefined;
-  contactInviteSuccess: boolean | undefined;
-  contactInviteError: TMRError | undefined;
-};
+export type DetailsWatched = Pick<
+  ContactsState,
+  'getGroupsSuccess' | 'removeContactSuccess' | 'getContactProfileSuccess' | 'contactInviteSuccess' | 'contactInviteError'
+>;
 
 export type DetailsSteps = {
   takeGroups: () => void;

@@ -1,23 +1,27 @@
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 // What the home compares after each update, with its previous value.
-export type HomeWatched = {
-  selectedIndex: number;
-  isFocused: boolean;
-  isInternetReachable: boolean;
-  contactFilter: string | undefined;
-  groupFilter: string | undefined;
-  // The route's `selectedIndex` parameter.
-  routeIndex: number | undefined;
-  hasLoadedOnce: boolean;
-  editGroupSuccess: boolean | undefined;
-  deleteGroupSuccess: boolean | undefined;
-  leaveGroupSuccess: boolean | undefined;
-  getGroupsSuccess: boolean | undefined;
-  getContactsSuccess: boolean | undefined;
-  removeContactSuccess: boolean | undefined;
-  contactInviteSuccess: boolean | undefined;
-};
+export type HomeWatched = Pick<ConfigState, 'isInternetReachable'> &
+  Pick<
+    ContactsState,
+    | 'editGroupSuccess'
+    | 'deleteGroupSuccess'
+    | 'leaveGroupSuccess'
+    | 'getGroupsSuccess'
+    | 'getContactsSuccess'
+    | 'removeContactSuccess'
+    | 'contactInviteSuccess'
+  > & {
+    selectedIndex: number;
+    isFocused: boolean;
+    contactFilter: string | undefined;
+    groupFilter: string | undefined;
+    // The route's `selectedIndex` parameter.
+    routeIndex: number | undefined;
+    hasLoadedOnce: boolean;
+  };
 
 export type HomeSteps = {
   reportSegment: (index: number) => void;

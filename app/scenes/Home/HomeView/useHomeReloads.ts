@@ -1,11 +1,12 @@
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { TripsState } from '../../../store/reducers/TripsReducer';
 import { turnedTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
-type Watched = {
-  isFocused: boolean;
-  isInternetReachable: boolean;
-  getTripsSuccess: boolean | undefined;
-  hasLoadedOnce: boolean;
-};
+type Watched = Pick<ConfigState, 'isInternetReachable'> &
+  Pick<TripsState, 'getTripsSuccess'> & {
+    isFocused: boolean;
+    hasLoadedOnce: boolean;
+  };
 
 type Actions = {
   reload: () => void;

@@ -1,24 +1,25 @@
 import { useEffect } from 'react';
 
-import type { InviteAnswerOutcome } from '../../../store/reducers/NotificationsReducer';
+import type { ConfigState } from '../../../store/reducers/ConfigReducer';
+import type { ContactsState } from '../../../store/reducers/ContactsReducer';
+import type { InviteAnswerOutcome, NotificationsState } from '../../../store/reducers/NotificationsReducer';
 import { becameTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 import { CONVERSATIONS, NOTIFICATIONS } from './messageHomeTabs';
 
 // What the home compares after each update with its previous value.
-export type MessageHomeWatched = {
-  selectedIndex: number;
-  isFocused: boolean;
-  isInternetReachable: boolean;
-  hasLoadedOnce: boolean;
-  inviteAnswerOutcomes: Record<number, InviteAnswerOutcome>;
-  createGroupSuccess: boolean | undefined;
-  messageCount: number;
-  notificationCount: number;
-  // The route's parameters.
-  routeIndex: number | undefined;
-  openMessage: boolean | undefined;
-  openNotifications: boolean | undefined;
-};
+export type MessageHomeWatched = Pick<ConfigState, 'isInternetReachable'> &
+  Pick<NotificationsState, 'inviteAnswerOutcomes'> &
+  Pick<ContactsState, 'createGroupSuccess'> & {
+    selectedIndex: number;
+    isFocused: boolean;
+    hasLoadedOnce: boolean;
+    messageCount: NotificationsState['messagesCount'];
+    notificationCount: NotificationsState['notificationsCount'];
+    // The route's parameters.
+    routeIndex: number | undefined;
+    openMessage: boolean | undefined;
+    openNotifications: boolean | undefined;
+  };
 
 export type MessageHomeSteps = {
   // Once, when the screen is created.
