@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatedNameProfilePicture } from '../../../components/formatters';
@@ -26,14 +26,14 @@ import { Translator } from '../../../texts/Translator';
 import { TMRContactDetailsType } from '../../shared/routes/contactDetailsType';
 import type { ContactScreenProps } from '../contactRoutes';
 import { FloatingButton } from '../FloatingButton';
-import { filterContacts, filterGroups } from './contactFilters';
+import { CONTACTS } from './contactHomeSegments';
+import { useContactHomeFetches } from './useContactHomeFetches';
 import { useContactHomeSteps } from './useContactHomeSteps';
+import { useFilteredLists } from './useFilteredLists';
 import { useTimedToast } from '../../shared/hooks/useTimedToast';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'ContactHome';
-const SEGMENT_FETCH_MS = 1000;
-const CONTACTS = 0;
 
 export const INVITE_BUTTON_LABEL = 'Inviter un contact par e-mail';
 export const CREATE_GROUP_BUTTON_LABEL = 'Créer un groupe';
@@ -76,44 +76,18 @@ export function ContactHomeView(props: ContactHomeViewProps) {
   const { user, route, navigation } = props;
   const routeIndex = route.params?.selectedIndex;
   const [selectedIndex, setSelectedIndex] = useState(() => routeIndex ?? CONTACTS);
-  const [renderedContacts, setRenderedContacts] = useState(props.contacts);
-  const [renderedGroups, setRenderedGroups] = useState(props.userGroups);
   const [contactFilter, setContactFilter] = useState<string>();
   const [groupFilter, setGroupFilter] = useState<string>();
-  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
-  const [hasLoadedGroupOnce, setHasLoadedGroupOnce] = useState(false);
   const toast = useTimedToast();
-
-  const latest = useRef({ props, contactFilter, groupFilter });
-  useEffect(() => {
-    latest.current = { props, contactFilter, groupFilter };
-  });
-  const segmentTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const stopTimers = () => {
-    segmentTimers.current.forEach(clearTimeout);
-    segmentTimers.current.clear();
-    toast.stop();
-  };
-  const request = (index: number) => {
-    const current = latest.current.props;
-    if (index === CONTACTS) current.getContactsRequest();
-    else current.getGroupsRequest();
-  };
-  const refilterContacts = () => {
-    const current = latest.current;
-    setRenderedContacts(filterContacts(current.props.contacts, current.contactFilter ?? ''));
-  };
-  const refilterGroups = () => {
-    const current = latest.current;
-    setRenderedGroups(filterGroups(current.props.userGroups, current.groupFilter ?? ''));
-  };
+  const lists = useFilteredLists({ contacts: props.contacts, userGroups: props.userGroups, contactFilter, groupFilter });
+  const { hasLoadedOnce } = lists;
+  const fetches = useContactHomeFetches(props);
 
   useEffect(() => {
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.contact_home);
     props.getContactsRequest();
     props.getGroupsRequest();
     if (routeIndex !== undefined) navigation.setParams({ selectedIndex: undefined });
-    return stopTimers;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -137,37 +111,26 @@ export function ContactHomeView(props: ContactHomeViewProps) {
     {
       reportSegment: (index) =>
         void AnalyticsManager.trackScreenView(index === CONTACTS ? AnalyticsScreenKey.contact_home : AnalyticsScreenKey.group_home),
-      reload: (index) => {
-        if (latest.current.props.isInternetReachable) request(index);
-      },
-      refilterContacts,
-      refilterGroups,
+      reload: fetches.reload,
+      refilterContacts: lists.refilterContacts,
+      refilterGroups: lists.refilterGroups,
       takeRouteIndex: (index) => {
         setSelectedIndex(index);
         navigation.setParams({ selectedIndex: undefined });
       },
-      groupsArrived: () => {
-        refilterGroups();
-        setHasLoadedGroupOnce(true);
-        setHasLoadedOnce(true);
+      groupsArrived: lists.groupsArrived,
+      contactsArrived: lists.contactsArrived,
+      stopTimers: () => {
+        fetches.stop();
+        toast.stop();
       },
-      contactsArrived: () => {
-        refilterContacts();
-        setHasLoadedOnce(true);
-      },
-      stopTimers,
       showToast: toast.show,
     },
   );
 
   const pressSegment = (index: number) => {
     setSelectedIndex(index);
-    // Each press asks once, a second later; a later press cancels nothing.
-    const timer = setTimeout(() => {
-      segmentTimers.current.delete(timer);
-      request(index);
-    }, SEGMENT_FETCH_MS);
-    segmentTimers.current.add(timer);
+    fetches.followSegment(index);
   };
 
   const openContact = (id: number) =>
@@ -215,7 +178,7 @@ export function ContactHomeView(props: ContactHomeViewProps) {
               />
               <View style={styles.list}>
                 <TMRContactList
-                  contacts={renderedContacts}
+                  contacts={lists.contacts}
                   groups={props.userGroups}
                   loading={props.isLoadingContacts}
                   searching={searching(contactFilter)}
@@ -229,11 +192,11 @@ export function ContactHomeView(props: ContactHomeViewProps) {
               <TMRSearchInput placeholder={search} text={groupFilter ?? ''} onSubmit={setGroupFilter} />
               <View style={styles.list}>
                 <TMRGroupList
-                  groups={renderedGroups}
+                  groups={lists.groups}
                   loading={props.isLoadingGroups}
                   searching={searching(groupFilter)}
                   idUser={user?.id}
-                  shouldDisplayShimmering={props.isLoadingGroups && renderedGroups.length === 0 && !hasLoadedGroupOnce}
+                  shouldDisplayShimmering={props.isLoadingGroups && lists.groups.length === 0 && !lists.hasLoadedGroupOnce}
                   onPress={openGroup}
                 />
                 <FloatingButton icon={ContactImages.groupe} label={CREATE_GROUP_BUTTON_LABEL} onPress={createGroup} />

@@ -16,20 +16,17 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
-import type { TMRError } from '../../../services/errors/TMRError';
-import { TMRErrorCoreCode } from '../../../services/errors/TMRErrorCoreCode';
-import { TMRErrorType } from '../../../services/errors/TMRErrorType';
 import { statusBarHeight, useHasNotch } from '../../../services/platform/deviceInfo';
 import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
+import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
 import { type DaySection, daySections, type ShownMessage } from './daySections';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
-
-const POLL_MS = 5000;
+import { isMissingConversation, useConversationPoll } from './useConversationPoll';
 
 const messageKey = (item: ShownMessage) => item.key;
 // The list is drawn upside down: a section's footer stands above its messages.
@@ -61,9 +58,6 @@ type RouteProps = {
 };
 
 export type ConversationDetailsViewProps = ConversationDetailsStoreProps & ConversationDetailsOperations & RouteProps;
-
-const isMissingConversation = (error: TMRError | undefined) =>
-  error?.type === TMRErrorType.core && error.code === TMRErrorCoreCode.conversationDoesNotExist;
 
 function NoMessage({ params }: { params: ConversationDetailsParams }) {
   const title = params.title ?? '';
@@ -100,43 +94,23 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const [load, setLoad] = useState(false);
   const notch = useHasNotch();
 
+  // A send reads the latest user and creator.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const pollTimer = useRef<ReturnType<typeof setInterval>>(undefined);
-  const stopPolling = () => {
-    if (pollTimer.current !== undefined) clearInterval(pollTimer.current);
-    pollTimer.current = undefined;
-  };
 
   useEffect(() => {
     setDateLocale(localeLang.fr);
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.conversation_details);
-    const known = props.messages[idConversation] !== undefined;
-    if (known) props.getMessages(idConversation, props.lastIdMessageTab[idConversation]);
-    else props.getMessages(idConversation);
-    // Each tick asks for what is newer than the newest message known then; while
-    // the previous fetch is out it asks nothing, so a slow link still lands it.
-    pollTimer.current = setInterval(() => {
-      if (latest.current.fetchingMessagesOf[idConversation]) return;
-      latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
-    }, POLL_MS);
-    return stopPolling;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const previous = useRef({ getMessagesSuccess: props.getMessagesSuccess, getMessagesError: props.getMessagesError });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { getMessagesSuccess: props.getMessagesSuccess, getMessagesError: props.getMessagesError };
-    if (before.getMessagesSuccess === undefined && props.getMessagesSuccess === true && !load) setLoad(true);
-    if (before.getMessagesError !== props.getMessagesError && isMissingConversation(props.getMessagesError)) stopPolling();
-  }, [props.getMessagesSuccess, props.getMessagesError, load]);
+  const poll = useConversationPoll(idConversation, props);
+  // The messages show from the first answer on.
+  useFlagBecameTrue(props.getMessagesSuccess, () => setLoad(true));
 
   const acknowledgeError = () => {
     if (isMissingConversation(props.getMessagesError)) {
-      stopPolling();
+      poll.stop();
       navigation.goBack();
     }
     props.clearErrors();

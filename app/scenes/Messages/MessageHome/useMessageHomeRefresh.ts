@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useDelayedCalls } from '../../shared/hooks/useDelayedCalls';
 import { CONVERSATIONS } from './messageHomeTabs';
 
 const REFRESH_MS = 20000;
@@ -35,7 +36,7 @@ export function useMessageHomeRefresh(inputs: MessageHomeRefreshInputs): Message
   });
   const refreshTimer = useRef<ReturnType<typeof setInterval>>(undefined);
   const focusRefreshRegistered = useRef(false);
-  const tabFetches = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const tabFetches = useDelayedCalls();
 
   const fetchList = (tab: number) => {
     if (tab === CONVERSATIONS) latest.current.getConversations();
@@ -56,14 +57,7 @@ export function useMessageHomeRefresh(inputs: MessageHomeRefreshInputs): Message
     }, REFRESH_MS);
   };
 
-  useEffect(() => {
-    const fetches = tabFetches.current;
-    return () => {
-      stopRefresh();
-      fetches.forEach(clearTimeout);
-      fetches.clear();
-    };
-  }, []);
+  useEffect(() => stopRefresh, []);
 
   // The focus listener: only once registered does a focus start the refresh; a blur stops it.
   const focusedBefore = useRef(inputs.isFocused);
@@ -82,11 +76,7 @@ export function useMessageHomeRefresh(inputs: MessageHomeRefreshInputs): Message
     },
     followTab: (tab) => {
       startRefresh(tab);
-      const timer = setTimeout(() => {
-        tabFetches.current.delete(timer);
-        fetchList(tab);
-      }, TAB_FETCH_MS);
-      tabFetches.current.add(timer);
+      tabFetches.later(() => fetchList(tab), TAB_FETCH_MS);
     },
   };
 }
