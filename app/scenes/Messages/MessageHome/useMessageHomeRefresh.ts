@@ -2,18 +2,15 @@ import { useEffect, useRef } from 'react';
 
 import { useDelayedCalls } from '../../shared/hooks/useDelayedCalls';
 import { CONVERSATIONS } from './messageHomeTabs';
+import type { MessageHomeViewProps } from './MessageHomeView';
 
 const REFRESH_MS = 20000;
 const TAB_FETCH_MS = 300;
 
-export type MessageHomeRefreshInputs = {
-  isFocused: boolean;
-  isInternetReachable: boolean;
-  isLoadingConversations: boolean;
-  isLoadingfNotifications: boolean;
-  getConversations: () => void;
-  getNotifications: () => void;
-};
+export type MessageHomeRefreshInputs = Pick<
+  MessageHomeViewProps,
+  'isFocused' | 'isInternetReachable' | 'isLoadingConversations' | 'isLoadingfNotifications' | 'getConversations' | 'getNotifications'
+>;
 
 export type MessageHomeRefresh = {
   // The list of one tab, asked for now.
