@@ -4,10 +4,11 @@ import { RootNavigator } from '../app/scenes/AppFrame/RootNavigator';
 import { SCREEN_SETTLE_MS } from '../app/scenes/shared/LeavingScreenGuard';
 import { NavigationService } from '../app/services/navigation/NavigationService';
 import { renderWithStore } from './homeFixtures';
+import { settle } from './launchEntryFixtures';
+
+export { settle };
 
 // Steps over the whole signed-in app, drawn by its real root navigator.
-
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 export const go = async (name: string, params?: object) => {
   await act(async () => NavigationService.navigate(name, params));
