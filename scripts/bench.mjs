@@ -19,7 +19,7 @@ import { startDevserver } from './lib/devserver.mjs';
 import { median } from './lib/median.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
-import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
+import { measureScrolling, PHONE_SCROLL, PHONE_SCROLL_TARGETS, phoneScrollMet, scrollLine } from './lib/scrollBench.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 import { bytesByPackage } from './lib/sourceMapShare.mjs';
 
@@ -29,6 +29,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TARGETS = { jsGzip: 2.5, firstTextFast4g: 2, firstTextLoopback: 2.2 };
 // Each area's first open and the login press to the home, under fast 4G, in ms.
 const AREA_OPEN_TARGET_MS = 250;
+// A return to a tab already opened, on a phone: 1.5x a minimal well-made app's.
+const TAB_RETURN_TARGET_MS = 80;
 
 // Fast 4G: 40 ms round trip, 9 Mbit/s down.
 const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 };
@@ -36,6 +38,8 @@ const NETWORKS = [
   ['loopback', undefined],
   ['fast4g', FAST_4G],
 ];
+// A mid-range phone: fast 4G and a CPU four times slower.
+const PHONE_CPU_RATE = 4;
 
 // The scripts index.html names: the JS the first screen loads. Areas loaded
 // on demand are bundles of their own and count only in the total.
@@ -172,17 +176,23 @@ try {
 
   // The first opens a user waits for after the first screen, against the local server.
   const account = api.demoAccount ?? { email: 'camille.martin@tamporel.test', password: process.env.DEMO_PASSWORD || 'Tamporel2024' };
-  let opens;
-  try {
-    opens = await measureAreaOpens(browser, { url: urls.app, account, network: FAST_4G, runs: RUNS });
-    console.log('\nFirst opens under fast 4G (ms, each run):');
-    for (const [name, values] of Object.entries(opens)) console.log(`  ${name} ${values.map((value) => value.toFixed(0)).join(' ')}`);
-  } catch (error) {
-    console.log(`\nFirst opens could not be measured: ${error instanceof Error ? error.message : error}`);
-    results.push(false);
+  const opens = {};
+  for (const [profile, cpuRate] of [
+    ['fast4g', undefined],
+    ['phone', PHONE_CPU_RATE],
+  ]) {
+    try {
+      opens[profile] = await measureAreaOpens(browser, { url: urls.app, account, network: FAST_4G, cpuRate, runs: RUNS });
+      console.log(`\nFirst opens and tab returns, ${profile} (ms, each run):`);
+      for (const [name, values] of Object.entries(opens[profile])) console.log(`  ${name} ${values.map((value) => value.toFixed(0)).join(' ')}`);
+    } catch (error) {
+      console.log(`\nFirst opens (${profile}) could not be measured: ${error instanceof Error ? error.message : error}`);
+      results.push(false);
+    }
   }
   // A second of fast scrolling through the long lists, against a server holding thousands of rows.
   let scrolling;
+  let phoneScrolling;
   try {
     const largePort = await freePort();
     const large = await startDevserver({ port: largePort, apiKey, quiet: true, largeData: true });
@@ -190,6 +200,9 @@ try {
     scrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount });
     console.log('\nOne second of scrolling (the worst of three fresh pages):');
     for (const [name, figures] of Object.entries(scrolling)) console.log(`  ${scrollLine(name, figures)}`);
+    phoneScrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount, profile: PHONE_SCROLL });
+    console.log('\nA two-second fling on the phone profile (the median of three fresh pages):');
+    for (const [name, figures] of Object.entries(phoneScrolling)) console.log(`  ${scrollLine(name, figures)}`);
   } catch (error) {
     console.log(`\nScrolling could not be measured: ${error instanceof Error ? error.message : error}`);
     results.push(false);
@@ -202,11 +215,24 @@ try {
   check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');
   check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
   check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
-  for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
+  for (const [profile, times] of Object.entries(opens)) {
+    for (const [name, values] of Object.entries(times)) {
+      const target = name.startsWith('return') ? TAB_RETURN_TARGET_MS : AREA_OPEN_TARGET_MS;
+      // The desktop-speed returns are printed beside the phone's; only the phone's carry the target.
+      if (profile === 'phone' || !name.startsWith('return')) checkAtMost(`web.firstOpen.${name}.${profile}`, median(values), target, 'ms');
+      else console.log(`web.firstOpen.${name}.${profile} ${median(values).toFixed(1)} ms`);
+    }
+  }
   if (scrolling) {
     const { longTasks, worstLongTaskMs } = scrolling.contacts;
     results.push(longTasks === 0);
     console.log(`web.scroll.contacts.longTasks ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+    for (const [name, figures] of Object.entries(phoneScrolling ?? {})) {
+      const met = phoneScrollMet(figures);
+      results.push(met);
+      const { minFps, maxFrameMs } = PHONE_SCROLL_TARGETS;
+      console.log(`web.scroll.${name}.phone ${figures.fps} frames a second, worst frame ${figures.worstFrameMs} ms (target at least ${minFps}, none over ${maxFrameMs} ms) ${met ? 'met' : 'MISSED'}`);
+    }
   }
   if (results.includes(false)) process.exitCode = 1;
 } finally {
