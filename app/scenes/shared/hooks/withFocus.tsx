@@ -1,10 +1,31 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-/** Hands a screen whether it has the focus, as `isFocused`, drawn again at each change. */
+// A change of focus reaches the screen once the frame that shows the change is
+// drawn (after its paint, in a task of its own): a tab returned to is shown as
+// it was at once, and what the focus starts (a refresh, its loading state)
+// comes in the next task, not before the frame.
+function useFocusAfterFrame(): boolean {
+  const isFocused = useIsFocused();
+  const [handed, setHanded] = useState(isFocused);
+  useEffect(() => {
+    if (handed === isFocused) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setHanded(isFocused), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isFocused, handed]);
+  return handed;
+}
+
+/** Hands a screen whether it has the focus, as `isFocused`, drawn again at each change once the change is shown. */
 export function withFocus<P extends { isFocused: boolean }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'isFocused'>> {
   function Focused(props: Omit<P, 'isFocused'>) {
-    const isFocused = useIsFocused();
+    const isFocused = useFocusAfterFrame();
     return <Screen {...(props as P)} isFocused={isFocused} />;
   }
   Focused.displayName = `withFocus(${Screen.displayName ?? Screen.name})`;
