@@ -52,30 +52,47 @@ export const TAB_RETURNS = ['Home', 'Agenda', 'Contact', 'Messages'].map((name) 
   drawn: { Home: 'home-trips', Agenda: 'agenda-home', Contact: 'contact-home', Messages: 'message-home' }[name],
 }));
 
-// Notes the time of every press as the page sees it.
-function notePresses() {
-  document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), { capture: true });
+// Installed before the app loads: from each press (its pointerdown), every
+// frame looks for the view awaited (`window.__awaited`, a test id) shown, that
+// is in the page, visible, and neither hidden from screen readers nor inert
+// (what a screen not shown, below the top or in another tab, is), and notes
+// the first such frame's time from the press. Read in the page's own frames, not
+// by polling from outside, which waits behind the page's later tasks.
+function watchPresses() {
+  const shown = (testId) => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    return Boolean(node && node.checkVisibility({ visibilityProperty: true }) && !node.closest('[inert], [aria-hidden="true"]'));
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const pressedAt = performance.now();
+      const awaited = window.__awaited;
+      const frame = () => {
+        if (window.__awaited !== awaited) return;
+        if (shown(awaited)) window.__drawnAfter = performance.now() - pressedAt;
+        else requestAnimationFrame(frame);
+      };
+      if (awaited) requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
 }
 
-// Shown: in the page, visible, and neither hidden from screen readers nor inert
-// (what a screen not shown, below the top or in another tab, is).
-function shownSince(testId) {
-  const node = document.querySelector(`[data-testid="${testId}"]`);
-  const shown = node && node.checkVisibility({ visibilityProperty: true }) && !node.closest('[inert], [aria-hidden="true"]');
-  return shown && window.__pressedAt !== undefined ? performance.now() - window.__pressedAt : false;
-}
-
-async function timedPress(page, { press, drawn }) {
-  await page.evaluate(() => (window.__pressedAt = undefined));
+async function pressAndWait(page, press, drawn) {
+  await page.evaluate((testId) => {
+    window.__awaited = testId;
+    window.__drawnAfter = undefined;
+  }, drawn);
   await press(page).click();
-  const handle = await page.waitForFunction(shownSince, drawn, { polling: 'raf', ...WAIT });
+  const handle = await page.waitForFunction(() => window.__drawnAfter, undefined, WAIT);
   return handle.jsonValue();
 }
 
+const timedPress = (page, { press, drawn }) => pressAndWait(page, press, drawn);
+
 async function pressAndSettle(page, press, drawn) {
-  await page.evaluate(() => (window.__pressedAt = undefined));
-  await press(page).click();
-  await page.waitForFunction(shownSince, drawn, { polling: 'raf', ...WAIT });
+  await pressAndWait(page, press, drawn);
   await page.waitForTimeout(PAUSE_MS);
 }
 
@@ -96,7 +113,7 @@ export async function measureAreaOpens(browser, { url, account, network, cpuRate
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       if (network) await cdp.send('Network.emulateNetworkConditions', network);
       if (cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      await page.addInitScript(notePresses);
+      await page.addInitScript(watchPresses);
       await page.goto(url);
       await fillSignInForm(page, account);
       await page.waitForTimeout(PAUSE_MS);
