@@ -112,10 +112,11 @@ export async function measureAreaOpens(browser, { url, account, network, cpuRate
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       if (network) await cdp.send('Network.emulateNetworkConditions', network);
-      if (cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.addInitScript(watchPresses);
       await page.goto(url);
       await fillSignInForm(page, account);
+      // Slowed once the form is filled: the bench's own typing is not what is measured.
+      if (cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.waitForTimeout(PAUSE_MS);
       for (const open of AREA_OPENS) {
         if (open.before) await pressAndSettle(page, ...open.before);

@@ -115,10 +115,11 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profi
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
-    if (profile.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     await page.addInitScript(installCounters);
     await page.goto(appUrl);
     await signIn(page, account);
+    // Slowed once signed in: the sign-in is the bench's way in, not what is measured.
+    if (profile.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     await open(page);
     await page.waitForTimeout(SETTLE_MS);
     const scroller = page.getByTestId(list);
