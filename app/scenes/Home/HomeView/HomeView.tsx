@@ -20,6 +20,7 @@ import { HomeTripsSection } from './HomeTripsSection';
 import { tripDetailsParams } from '../../shared/trips/homeTrips';
 import { PartnerLinkSheet } from './PartnerLinkSheet';
 import { useHomeReloads } from './useHomeReloads';
+import { useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'Home';
@@ -63,8 +64,8 @@ export function HomeView(props: HomeViewProps) {
 
   useEffect(() => {
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.home);
-    reloadContent();
   }, []);
+  useOnOpenAfterFrame(reloadContent);
 
   useHomeReloads(
     { isFocused: props.isFocused, isInternetReachable, getTripsSuccess: props.getTripsSuccess, hasLoadedOnce },

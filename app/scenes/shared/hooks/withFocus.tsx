@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterNextFrame } from './afterFrame';
+
 // A change of focus reaches the screen once the frame that shows the change is
 // drawn (after its paint, in a task of its own): a tab returned to is shown as
 // it was at once, and what the focus starts (a refresh, its loading state)
@@ -9,15 +11,8 @@ function useFocusAfterFrame(): boolean {
   const isFocused = useIsFocused();
   const [handed, setHanded] = useState(isFocused);
   useEffect(() => {
-    if (handed === isFocused) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHanded(isFocused), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (handed === isFocused) return undefined;
+    return afterNextFrame(() => setHanded(isFocused));
   }, [isFocused, handed]);
   return handed;
 }

@@ -25,7 +25,8 @@ describe('requests', () => {
     expect(trackScreen).toHaveBeenCalledWith('home');
     const [news, trips] = view.actions;
     expect(news?.type).toBe(RELOAD[0]);
-    expect(trips).toEqual(GetTripsActions.GetTripsRequest(NOW, 'all'));
+    // Asked once the first frame is drawn, at the clock's time then.
+    expect(trips).toEqual(GetTripsActions.GetTripsRequest(new Date(), 'all'));
   });
 
   test('gaining the focus reloads; losing it sends nothing', () => {
