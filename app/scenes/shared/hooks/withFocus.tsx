@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from './afterFrame';
 
@@ -19,9 +19,11 @@ function useFocusAfterFrame(): boolean {
 
 /** Hands a screen whether it has the focus, as `isFocused`, drawn again at each change once the change is shown. */
 export function withFocus<P extends { isFocused: boolean }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'isFocused'>> {
+  // The navigator's own drawing at the press passes the screen by.
+  const Shown = memo(Screen) as unknown as ComponentType<P>;
   function Focused(props: Omit<P, 'isFocused'>) {
     const isFocused = useFocusAfterFrame();
-    return <Screen {...(props as P)} isFocused={isFocused} />;
+    return <Shown {...(props as P)} isFocused={isFocused} />;
   }
   Focused.displayName = `withFocus(${Screen.displayName ?? Screen.name})`;
   return Focused;
