@@ -20,7 +20,7 @@ import { HomeTripsSection } from './HomeTripsSection';
 import { tripDetailsParams } from '../../shared/trips/homeTrips';
 import { PartnerLinkSheet } from './PartnerLinkSheet';
 import { useHomeReloads } from './useHomeReloads';
-import { useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
+import { useFirstFrameDrawn, useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'Home';
@@ -66,6 +66,8 @@ export function HomeView(props: HomeViewProps) {
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.home);
   }, []);
   useOnOpenAfterFrame(reloadContent);
+  // The news lie below today's trips: drawn once the trips are.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   useHomeReloads(
     { isFocused: props.isFocused, isInternetReachable, getTripsSuccess: props.getTripsSuccess, hasLoadedOnce },
@@ -119,12 +121,14 @@ export function HomeView(props: HomeViewProps) {
             onOpenTrip={openTrip}
             onOwnerPress={goToMessages}
           />
-          <HomeNewsSection
-            partnersNews={props.partnersNews}
-            isLoadingPartners={props.isLoadingPartners}
-            onOpenNews={openNews}
-            onOpenLink={openLink}
-          />
+          {firstFrameDrawn ? (
+            <HomeNewsSection
+              partnersNews={props.partnersNews}
+              isLoadingPartners={props.isLoadingPartners}
+              onOpenNews={openNews}
+              onOpenLink={openLink}
+            />
+          ) : null}
           <TMRModal visible={modalVisible} closeButton onClose={() => setModalVisible(false)}>
             <PartnerDetailsView news={newsDisplay} />
           </TMRModal>

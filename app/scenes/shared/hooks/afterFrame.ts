@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Calls `call` once the next frame is drawn, in a task of its own after its
@@ -25,4 +25,14 @@ export function useOnOpenAfterFrame(action: () => void): void {
     latest.current = action;
   });
   useEffect(() => afterNextFrame(() => latest.current()), []);
+}
+
+/**
+ * False while the screen's first frame is built, true once it is drawn: what
+ * lies below the first screenful is drawn then, in a task of its own.
+ */
+export function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  return drawn;
 }
