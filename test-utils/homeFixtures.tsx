@@ -42,9 +42,9 @@ export function renderWithStore(ui: ReactElement, overrides: SliceOverrides = {}
 }
 
 // The home screen as its stack draws it, focus given by the test.
-export function renderHome(overrides: SliceOverrides = {}, isFocused = true) {
+export function renderHome(overrides: SliceOverrides = {}, isFocused = true, { firstFrame = true } = {}) {
   const screen = renderWithStore(<HomeViewContainer isFocused={isFocused} />, overrides);
-  drawFirstFrame();
+  if (firstFrame) drawFirstFrame();
   const setFocus = (focused: boolean) => screen.rerender(<HomeViewContainer isFocused={focused} />);
   return { ...screen, setFocus };
 }

@@ -113,7 +113,8 @@ export function HomeView(props: HomeViewProps) {
         <ScrollView contentContainerStyle={styles.content}>
           <HomeTripsSection
             user={user}
-            isLoadingTrips={props.isLoadingTrips}
+            // Its opening request goes out once the first frame is drawn: that frame already shows it loading.
+            isLoadingTrips={props.isLoadingTrips || (!firstFrameDrawn && isInternetReachable)}
             todayTrips={trips[dayOf(now)]}
             now={now}
             onCreateTrip={goToAgenda}
