@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TMRActivityFilter } from '../TMRActivityFilter';
@@ -24,6 +24,13 @@ const states = (role: string, state: State) =>
 const noop = () => undefined;
 
 describe('control states, as screen readers hear them', () => {
+  // The segments slide their marker on a timer: each test ends by playing it out inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test.each<[string, () => ReactElement, string, State, boolean[]]>([
     ['a ticked checkbox', () => <TMRCheckbox checked onValueChange={noop} />, 'checkbox', 'checked', [true]],
     ['an empty checkbox', () => <TMRCheckbox checked={false} onValueChange={noop} />, 'checkbox', 'checked', [false]],

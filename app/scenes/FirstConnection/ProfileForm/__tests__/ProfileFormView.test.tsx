@@ -39,9 +39,13 @@ const profileUpdates = (actions: { type: string }[]) =>
 
 let services: ReturnType<typeof spyOnServices>;
 beforeEach(() => {
+  // The list's cell batches and the toast's animation run on timers: each test
+  // ends by playing them out inside act.
+  jest.useFakeTimers();
   services = spyOnServices();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

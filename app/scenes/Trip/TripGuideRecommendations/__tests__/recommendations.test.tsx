@@ -16,9 +16,15 @@ const zoe = fakeRecommendation({ id: 44, first_name: 'Zoé', last_name: 'Petit',
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
+  // The grid draws its cells in timed batches: each test ends by playing them out inside act.
+  jest.useFakeTimers();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => navigate.mockRestore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  navigate.mockRestore();
+});
 
 type Node = ReturnType<typeof screen.getByText>;
 // The nearest button around a text: the card's footer button, not the card around it.
