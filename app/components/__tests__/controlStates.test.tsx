@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TMRActivityFilter } from '../TMRActivityFilter';
@@ -11,6 +11,7 @@ import { TMRSegmentedControl } from '../TMRSegmentedControl';
 import { TMRStandardToggleCell } from '../TMRStandardToggleCell';
 import { GroupColor } from '../GroupColor';
 import { TMRPlaceToggleCellType } from '../enums/PlaceCellEnums';
+import { playTimersOutEachTest } from '../../../test-utils/playTimersOut';
 
 type State = 'checked' | 'selected' | 'disabled';
 
@@ -24,12 +25,7 @@ const states = (role: string, state: State) =>
 const noop = () => undefined;
 
 describe('control states, as screen readers hear them', () => {
-  // The segments slide their marker on a timer: each test ends by playing it out inside act.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  playTimersOutEachTest();
 
   test.each<[string, () => ReactElement, string, State, boolean[]]>([
     ['a ticked checkbox', () => <TMRCheckbox checked onValueChange={noop} />, 'checkbox', 'checked', [true]],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
 import { fakeError, fakeRecommendation } from '../../../../../test-utils/storeFixtures';
 import { RECOMMENDATIONS_KEY, renderRecommendations } from '../../../../../test-utils/tripFixtures';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
@@ -15,16 +16,11 @@ const sam = fakeRecommendation({ id: 43, first_name: 'Sam', last_name: 'Durand',
 const zoe = fakeRecommendation({ id: 44, first_name: 'Zoé', last_name: 'Petit', invite_status: 'refused' });
 
 let navigate: jest.SpyInstance;
+playTimersOutEachTest();
 beforeEach(() => {
-  // The grid draws its cells in timed batches: each test ends by playing them out inside act.
-  jest.useFakeTimers();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  navigate.mockRestore();
-});
+afterEach(() => navigate.mockRestore());
 
 type Node = ReturnType<typeof screen.getByText>;
 // The nearest button around a text: the card's footer button, not the card around it.
