@@ -136,5 +136,4 @@ export const accountRoutes: Route[] = [
   openRoute('GET', '/user/tos', () => ({
     tos: { version: '1.0', url: 'https://tamporel.example/cgu', updated_at: '2024-01-01' },
   })),
-
 ];
