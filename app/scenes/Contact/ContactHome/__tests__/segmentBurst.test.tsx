@@ -48,7 +48,7 @@ test.each([
   [1100, ['/contacts', '/groups', ...Array.from({ length: 11 }, (_, press) => (press % 2 === 0 ? '/groups' : '/contacts'))]],
 ])('eleven presses %p ms apart keep one request per list out, the last one asked for the list shown', async (gap, asked) => {
   render(
-    <Provider store={harness.store}>
+    <Provider store={harness.store as never}>
       <ContactHomeViewContainer isFocused route={{ params: undefined }} navigation={screenNavigation()} />
     </Provider>,
   );
