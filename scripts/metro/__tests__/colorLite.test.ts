@@ -74,8 +74,8 @@ describe('what the library reads', () => {
       'hwb(30, 60%, 60%, 0.5)',
       'rebeccapurple',
       'transparent',
-    ].map((text) => [`the text ${text}`, text]),
-  ])('%s reads as the library reads it', (_case, value) => {
+    ].map((text): [string, unknown] => [`the text ${text}`, text]),
+  ] as [string, unknown][])('%s reads as the library reads it', (_case, value) => {
     expect(read(LiteColor, value)).toEqual(read(RealColor, value));
   });
 
