@@ -80,6 +80,7 @@ export class SessionManager {
     return ticket.token === undefined || ticket.epoch === this._epoch;
   }
 
+  // The token is the current session's: once a session ends, its token is no longer.
   isTokenInUse(token: string | undefined): boolean {
     return token !== undefined && token === this._token;
   }
