@@ -1,13 +1,14 @@
 import { BlurTargetView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
 import type { TMRError } from '../services/errors/TMRError';
 import { useInsets } from '../services/platform/deviceInfo';
 import { TMRBlurOverlay } from './TMRBlurOverlay';
 import { TMRErrorAlert } from './TMRErrorAlert';
+import { TMRHeading } from './TMRHeading';
 import type { TMRImageSource } from './TMRImage';
 import { TMROptionsDetail } from './TMROptionsDetail';
 import { TMRProfilePicture } from './TMRProfilePicture';
@@ -133,9 +134,9 @@ function FrameHeader(props: TMRGradientViewProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={styles.title}>
+      <TMRHeading level={1} numberOfLines={2} style={styles.title}>
         {props.title ?? ''}
-      </Text>
+      </TMRHeading>
       <View style={[styles.group, styles.groupEnd]}>
         {hasOptions ? (
           <View style={[styles.buttonBox, styles.buttonEnd]}>

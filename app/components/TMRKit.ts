@@ -13,6 +13,7 @@ export { TMRErrorAlert, type TMRErrorAlertProps } from './TMRErrorAlert';
 export { TMRGradientView, type TMRGradientViewProps } from './TMRGradientView';
 export { TMRHACKTextInputIos, type TMRHACKTextInputIosHandle, type TMRHACKTextInputIosProps } from './TMRHACKTextInputIos';
 export { TMRHackBottomTabBar } from './TMRHackBottomTabBar';
+export { TMRHeading, type TMRHeadingProps } from './TMRHeading';
 export { TMRImage, type TMRImageProps, type TMRImageSource } from './TMRImage';
 export { TMRLinkButton, type TMRLinkButtonProps } from './TMRLinkButton';
 export { TMRModal, type TMRModalProps } from './TMRModal';
@@ -37,6 +38,8 @@ export { TMRToast, type TMRToastProps } from './TMRToast';
 export { TMRBadgeTypeNotification, TMRButtonColorType, TMRCheckboxType, TMRParagraphAlignment, TMRRoundedButtonColor, TMRTitleAlignment } from './enums/ControlEnums';
 export { TMRAlertType } from './enums/TMRAlertType';
 export { TMRTextInputType } from './enums/TMRTextInputType';
+// The screen frame's side of a screen's title.
+export { ScreenTitleProvider, type ScreenTitleClaim } from './lib/screenTitle';
 export { TMRActivityFilter, type TMRActivityFilterProps } from './TMRActivityFilter';
 export { TMRAddButtonCell, type TMRAddButtonCellProps } from './TMRAddButtonCell';
 export { TMRAddressCell, type TMRAddressCellProps } from './TMRAddressCell';

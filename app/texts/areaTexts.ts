@@ -249,6 +249,10 @@ export const AreaTexts = {
       ConversationDetailsView: {
         noConversationContact: 'Envoyez un message à %{firstName} pour commencer une conversation avec cette personne !',
         noConversationGroup: 'Envoyez un message aux membres de %{groupName} pour commencer une conversation !',
+        // How a screen reader reads a message, with its author and hour.
+        messageLabel: '%{author} : %{text}, %{hour}',
+        you: 'Vous',
+        someone: 'Un membre',
       },
       CreationTripSummaryView: {
         title: 'Récapitulatif du trajet',
@@ -457,6 +461,7 @@ export const AreaTexts = {
         text: "Vous souhaitez ajouter un lieu certifié Tamporel pour lequel vous n'êtes pas encore reconnu.",
       },
       TabsNavigator: {
+        bar: 'Onglets',
         unread: '%{title}, %{count} non lus',
         unreadOne: '%{title}, 1 non lu',
       },

@@ -23,7 +23,7 @@ function auditOf(page: Page) {
     async check(screen: string): Promise<void> {
       // Slides and fades have ended.
       await page.waitForTimeout(500);
-      for (const fault of await blockingViolations(page)) faults.push(`${screen}: ${fault}`);
+      for (const fault of await blockingViolations(page, 'moderate')) faults.push(`${screen}: ${fault}`);
       for (const reached of await focusOutsideShown(page)) faults.push(`${screen}: Tab reaches the hidden ${reached}`);
     },
     // The header title of the screen shown reads whole: no line cut short.

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TMRBadgeTypeNotification } from '../../components/TMRKit';
@@ -10,6 +10,7 @@ import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
 import type { RootState } from '../../store/RootReducer';
+import { Translator } from '../../texts/Translator';
 import { tabIcons, type TabRouteName } from './tabIcons';
 import { tabName, unreadCount } from './tabNames';
 import { detachInactiveScreens } from '../shared/stackOptions';
@@ -43,6 +44,15 @@ function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) 
   );
 }
 
+// In the browser the bar is the page's navigation region, beside each screen's
+// main one: every part of the page shown lies in a region.
+const barRegion = () => (Platform.OS === 'web' ? { role: 'navigation', 'aria-label': Translator.t('App.Scenes.TabsNavigator.bar') } : {}) as ViewProps;
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View {...barRegion()} pointerEvents="box-none" style={styles.barRegion}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const screenOptionsFor =
   (unread: number) =>
   ({ route }: { route: RouteProp<TabsParamList> }): BottomTabNavigationOptions => ({
@@ -66,6 +76,7 @@ export function TabsNavigator() {
       detachInactiveScreens={detachInactiveScreens}
       screenLayout={screenReach}
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
     >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaTab} />
@@ -76,6 +87,8 @@ export function TabsNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // The bar floats over the screens' lower edge, from the bottom of this.
+  barRegion: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
     bottom: 0,

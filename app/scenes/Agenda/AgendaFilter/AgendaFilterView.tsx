@@ -32,7 +32,7 @@ export function AgendaFilterView({ tripsFilter, SetFilterTrips, onClose }: Agend
 
   return (
     <View style={styles.box}>
-      <TMRTitle title={text('filter')} bold fontSize={20} color={TMRColors.black} textAlignment={TMRTitleAlignment.center} style={styles.title} />
+      <TMRTitle title={text('filter')} heading={1} bold fontSize={20} color={TMRColors.black} textAlignment={TMRTitleAlignment.center} style={styles.title} />
       {CHOICES.map(({ key, filter }) => (
         <TMRActivityFilter key={filter} title={text(key)} selected={selected === filter} onPress={() => setSelected(filter)} style={styles.choice} />
       ))}
