@@ -54,10 +54,11 @@ describe('TMRKit', () => {
       ]),
     );
     expect(Object.keys(TMRKit)).not.toContain('TMRConnectedBadge');
-    // 59 components and 13 enums, with the cells, calendar and pickers, and the
-    // loading placeholder that screens draw while a list loads.
-    expect(Object.keys(TMRKit)).toContain('TMRPlaceholder');
-    expect(Object.keys(TMRKit)).toHaveLength(73);
+    // 60 components and 13 enums, with the cells, calendar and pickers, the
+    // loading placeholder that screens draw while a list loads, the headings
+    // and the screen frame's side of a screen's title.
+    expect(Object.keys(TMRKit)).toEqual(expect.arrayContaining(['TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider']));
+    expect(Object.keys(TMRKit)).toHaveLength(75);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 
