@@ -1,14 +1,16 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TMRBadgeTypeNotification } from '../../components/TMRKit';
 import { TMRConnectedBadge } from '../../components/TMRConnectedBadge';
+import { TAB_BAR_SPACER } from '../../components/tokens/metrics';
 import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
+import { keepFocusClearOfTabBar } from '../../services/platform/tabBarClearance';
 import type { RootState } from '../../store/RootReducer';
 import { Translator } from '../../texts/Translator';
 import { tabIcons, type TabRouteName } from './tabIcons';
@@ -53,6 +55,12 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+// A tab's screens, marked for the bar's clearance (see keepFocusClearOfTabBar).
+const tabScreen = { dataSet: { tabScreen: 'true' }, style: { flex: 1 } } as ViewProps;
+const tabScreenLayout = screenReach
+  ? ({ children }: { children: ReactElement }) => screenReach!({ children: <View {...tabScreen}>{children}</View> })
+  : undefined;
+
 const screenOptionsFor =
   (unread: number) =>
   ({ route }: { route: RouteProp<TabsParamList> }): BottomTabNavigationOptions => ({
@@ -68,13 +76,14 @@ const screenOptionsFor =
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
   usePreloadWhenIdle(OTHER_TABS);
+  useEffect(() => keepFocusClearOfTabBar(TAB_BAR_SPACER), []);
   const unread = useSelector((state: RootState) => unreadCount(state.Notifications.notificationsCount, state.Notifications.messagesCount));
   const screenOptions = useMemo(() => screenOptionsFor(unread), [unread]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       detachInactiveScreens={detachInactiveScreens}
-      screenLayout={screenReach}
+      screenLayout={tabScreenLayout}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
     >
