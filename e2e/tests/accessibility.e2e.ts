@@ -299,7 +299,7 @@ test('signed in, one session walks the main screens: no blocking violation, and 
   await audit.check('notifications');
   // Tabbing through the notification rows, each focused one shows above the tab bar.
   assert.equal(await page.getByRole('navigation').count(), 1, 'the tab bar is a navigation region');
-  const barTop = Math.min(...(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().top))));
+  const barTop = Math.min(...(await page.getByRole('navigation').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().top))));
   let rows = 0;
   for (let press = 0; press < 40; press += 1) {
     await page.keyboard.press('Tab');
