@@ -99,7 +99,7 @@ type MessageListProps = { sections: DaySection[]; renderItem: (row: { item: Show
 
 // Oldest first, so that it is read in order; it opens and stays at the newest.
 function MessageList({ sections, renderItem }: MessageListProps) {
-  const { listRef, onScroll, onContentSizeChange } = useNewestInView<SectionList<ShownMessage, DaySection>>();
+  const { listRef, onScroll, onContentSizeChange, extraData } = useNewestInView<SectionList<ShownMessage, DaySection>>();
   // Where it opens: the newest rows are the first drawn.
   const [firstRow] = useState(() => Math.max(0, rowCount(sections) - FIRST_ROWS));
   return (
@@ -108,6 +108,7 @@ function MessageList({ sections, renderItem }: MessageListProps) {
       testID="conversation-messages"
       style={styles.messages}
       sections={sections}
+      extraData={extraData}
       keyExtractor={messageKey}
       renderItem={renderItem}
       renderSectionHeader={renderDayTitle}
@@ -116,7 +117,7 @@ function MessageList({ sections, renderItem }: MessageListProps) {
       initialScrollIndex={firstRow}
       onScrollToIndexFailed={leaveToHold}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
     />
   );
