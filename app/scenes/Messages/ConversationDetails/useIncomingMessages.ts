@@ -24,7 +24,8 @@ export function useIncomingMessages(
     latestHeld.current = held;
   });
   const [atOpening, setAtOpening] = useState<ReadonlySet<number>>();
-  useFlagBecameTrue(firstAnswered, () => setAtOpening(new Set((latestHeld.current ?? []).map((message) => message.id))));
+  // Each poll's answer sets the flag again: only the first one counts.
+  useFlagBecameTrue(firstAnswered, () => setAtOpening((known) => known ?? new Set((latestHeld.current ?? []).map((message) => message.id))));
 
   const incoming = useMemo(() => {
     if (!atOpening || !held) return [];

@@ -209,9 +209,14 @@ describe('read by a screen reader', () => {
     const view = renderConversation(person, { Session: { user }, Messages: { messages: { [ID]: [at('2024-03-03T09:00:00', { id: 1, sender_id: 3 })] } } });
     arrive(view, [at('2024-03-03T10:00:00', { id: 2, sender_id: 3, content: 'Déjà là' })], 1);
     expect(said()).toEqual([]);
-    arrive(view, [at('2024-03-03T14:05:00', { id: 3, sender_id: USER_ID, content: 'De moi' })], 2);
+    // Each poll asks again, then answers.
+    const poll = (messages: Message[], lastId: number) => {
+      view.dispatch(GetMessagesActions.GetMessagesRequest(ID, lastId));
+      arrive(view, messages, lastId);
+    };
+    poll([at('2024-03-03T14:05:00', { id: 3, sender_id: USER_ID, content: 'De moi' })], 2);
     expect(said()).toEqual([]);
-    arrive(view, [at('2024-03-03T14:06:00', { id: 4, sender_id: 3, content: 'Nouveau' })], 3);
+    poll([at('2024-03-03T14:06:00', { id: 4, sender_id: 3, content: 'Nouveau' })], 3);
     expect(said()).toEqual(['Sophie Bernard : Nouveau, 14:06']);
     // On iOS, which has no live regions, it is announced.
     expect(announce.mock.calls).toEqual([['Sophie Bernard : Nouveau, 14:06']]);
