@@ -338,7 +338,19 @@ test('signed in, one session walks the main screens: no blocking violation, and 
   ];
   assert.deepEqual(said.filter((line) => seeded.includes(line)), seeded, `read in order:\n${tree}`);
   assert.ok(tree.indexOf(seeded[0]!) < tree.indexOf(seeded[2]!));
-  assert.equal(await conversation.locator('[aria-live="polite"]').count(), 1, 'a polite live region says what arrives');
+  const live = conversation.locator('[aria-live="polite"]');
+  assert.equal(await live.count(), 1, 'a polite live region says what arrives');
+  assert.equal(await live.textContent(), '', 'the messages there at the opening are not said');
+  await back(page);
+
+  // A message written in the family's group: the parent's own is not said, the answer is.
+  await text(messages, 'Famille Martin').click();
+  const family = screenOf(page, 'conversation-details');
+  await text(family, 'N’oubliez pas les affaires de judo.').waitFor(WAIT);
+  await family.getByTestId('chat-text-input').fill('Qui emmène Hugo au judo ?');
+  await button(family, 'Envoyer').click();
+  const familyLive = family.locator('[aria-live="polite"]');
+  await familyLive.filter({ hasText: /^Julien Martin : Bonjour ! Bien reçu, merci pour votre message\., \d{1,2}:\d{2}$/ }).waitFor(WAIT);
 
   assert.deepEqual(audit.faults, []);
 });
