@@ -9,6 +9,9 @@ export type TMRHeadingProps = {
   level: 1 | 2;
   // The screen's title text, when the children are not that plain text (the page's title reads it).
   title?: string;
+  // False for a level-1 heading that is not the screen's name (a slide's): the
+  // page keeps the app's name and the focus is not moved to it.
+  screenTitle?: boolean;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -24,11 +27,11 @@ const noRing: TextStyle | undefined = Platform.OS === 'web' ? { outlineWidth: 0 
  * screen's own title, level 1, is where focus goes when the screen is arrived
  * at, and what the page's title follows; inside a dialog it is the dialog's.
  */
-export function TMRHeading({ level, title, numberOfLines, style, testID, nativeID, children }: TMRHeadingProps) {
+export function TMRHeading({ level, title, screenTitle = true, numberOfLines, style, testID, nativeID, children }: TMRHeadingProps) {
   const text = title ?? (typeof children === 'string' ? children : undefined);
   // A dialog's title names the dialog; the screen keeps its own.
   const inDialog = useInDialog();
-  const ref = useScreenTitle(text, level === 1 && !inDialog);
+  const ref = useScreenTitle(text, level === 1 && screenTitle && !inDialog);
   // React Native's types lack aria-level, which both the web and the native
   // accessibility layers read from the props.
   const headingProps = { accessibilityRole: 'header', 'aria-level': level } as TextProps;

@@ -16,6 +16,8 @@ export type TMRTitleProps = {
   numberOfLines?: number;
   // Read as a heading: 1 for a screen's title, 2 for a section's.
   heading?: 1 | 2;
+  // See TMRHeading: false for a level-1 heading that is not the screen's name.
+  screenTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,7 +34,7 @@ export function TMRTitle(props: TMRTitleProps) {
   return (
     <View style={props.style}>
       {props.heading ? (
-        <TMRHeading level={props.heading} title={title} nativeID={titleId} numberOfLines={props.numberOfLines} style={style}>
+        <TMRHeading level={props.heading} title={title} screenTitle={props.screenTitle} nativeID={titleId} numberOfLines={props.numberOfLines} style={style}>
           {shown}
         </TMRHeading>
       ) : (

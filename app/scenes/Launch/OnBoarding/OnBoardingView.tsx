@@ -69,7 +69,7 @@ export function OnBoardingView({ navigation }: Props) {
         <WaveEdge width={width} />
       </View>
       <View style={styles.body}>
-        <NoticeTitle title={title} style={styles.title} />
+        <NoticeTitle title={title} slide style={styles.title} />
         <NoticeText text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)} lineHeight={20} />
       </View>
       <View style={styles.row}>
