@@ -5,8 +5,6 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const require = createRequire(import.meta.url);
-
 // Must match WEB_FONT_META in app/services/platform/webFonts.web.ts.
 export const WEB_FONT_META = 'tamporel-web-font';
 // Where the faces go in the export.
@@ -38,7 +36,7 @@ export function textTableCharacters(textsDir) {
 }
 
 export function fontPackageDir(root = process.cwd()) {
-  return path.dirname(require.resolve('@expo-google-fonts/raleway/package.json', { paths: [root] }));
+  return path.dirname(createRequire(path.join(root, 'package.json')).resolve('@expo-google-fonts/raleway/package.json'));
 }
 
 /** One face as a WOFF2 (or, for checks, TrueType) subset holding `characters`. */
@@ -52,11 +50,10 @@ export function subsetFace(ttf, characters, targetFormat = 'woff2') {
  * scripts are in. Throws when a face or the page is not as this expects: the
  * page would otherwise fall back to the full TTF faces, unseen.
  */
-export async function writeWebFonts(outputDir, { root = process.cwd(), textsDir = path.join(root, 'app/texts') } = {}) {
+export async function writeWebFonts(outputDir, { root = process.cwd(), textsDir = path.join(root, 'app/texts'), packageDir = fontPackageDir(root) } = {}) {
   const page = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`writeWebFonts: ${page} has no </head> to put the faces' meta tags in.`);
-  const packageDir = fontPackageDir(root);
   const characters = BASE_CHARACTERS + textTableCharacters(textsDir);
   fs.mkdirSync(path.join(outputDir, WEB_FONT_DIR), { recursive: true });
   const written = [];

@@ -37,7 +37,8 @@ export function loadSharedBundleOnDemand(): void {
   if (!shared || !load) return;
   // Every area needs it: fetched now, while the first screen is drawn and the
   // network is idle, and run only once the first area asks for it.
-  const preload = Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href: shared });
+  const preload = document.createElement('link');
+  for (const [name, value] of [['rel', 'preload'], ['as', 'script'], ['href', shared]]) preload.setAttribute(name, value);
   document.head.appendChild(preload);
   // The loader keeps each bundle it loaded (and forgets one that failed, so
   // that a later visit tries again).

@@ -1,4 +1,4 @@
-import { whenIdle } from './idleTasks';
+import { whenIdle } from './idleTasks.web';
 
 // The web export holds the kit's faces as WOFF2 subsets, each named in a meta
 // tag of the page (scripts/lib/webFonts.mjs writes them; keep the names equal).
