@@ -38,7 +38,9 @@ export function loadSharedBundleOnDemand(): void {
   // Every area needs it: fetched now, while the first screen is drawn and the
   // network is idle, and run only once the first area asks for it.
   const preload = document.createElement('link');
-  for (const [name, value] of [['rel', 'preload'], ['as', 'script'], ['href', shared]]) preload.setAttribute(name, value);
+  preload.setAttribute('rel', 'preload');
+  preload.setAttribute('as', 'script');
+  preload.setAttribute('href', shared);
   document.head.appendChild(preload);
   // The loader keeps each bundle it loaded (and forgets one that failed, so
   // that a later visit tries again).
