@@ -30,7 +30,8 @@ function setUp(head: string) {
       return Promise.resolve(this);
     }
   };
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: jest.fn() } });
+  const addFace = jest.fn();
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: addFace } });
   const bundles: (() => void)[] = [];
   page.__loadBundleAsync = (path) => (path.includes('__common') ? Promise.resolve() : new Promise<void>((resolve) => bundles.push(resolve)));
   let modules!: { fonts: typeof import('../webFonts.web'); shared: typeof import('../sharedBundle.web') };
@@ -39,7 +40,7 @@ function setUp(head: string) {
   });
   modules.shared.loadSharedBundleOnDemand();
   const runIdle = () => idle.splice(0).forEach((task) => task());
-  return { ...modules, added, bundles, runIdle, loadBundle: page.__loadBundleAsync };
+  return { ...modules, added, addFace, bundles, runIdle, loadBundle: page.__loadBundleAsync };
 }
 
 describe('the web faces the export names', () => {
@@ -49,7 +50,7 @@ describe('the web faces the export names', () => {
   });
 
   test('are asked for at an idle moment once no bundle is on its way, each swapping in for the fallback font', async () => {
-    const { fonts, added, bundles, runIdle, loadBundle } = setUp(exportHead());
+    const { fonts, added, addFace, bundles, runIdle, loadBundle } = setUp(exportHead());
     const area = loadBundle('/js/Welcome-3.js');
 
     expect(fonts.loadBuiltFacesWhenIdle()).toBe(true);
@@ -61,7 +62,7 @@ describe('the web faces the export names', () => {
     expect(added).toEqual([]);
     runIdle();
     expect(added).toEqual(FACES.map(([family, url]) => ({ family, source: `url("${url}") format("woff2")`, display: 'swap' })));
-    expect(document.fonts.add).toHaveBeenCalledTimes(FACES.length);
+    expect(addFace).toHaveBeenCalledTimes(FACES.length);
   });
 
   test('are none on the development server, which leaves the faces to the font loader', () => {
