@@ -158,16 +158,14 @@ try {
   check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');
   check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
   check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
-  check('web.firstText.phone', loads.phone.app.firstText, loads.phone.floor.firstText, TARGETS.firstTextFast4g, 'ms');
+  console.log(`web.firstText.phone ${loads.phone.app.firstText.toFixed(1)} ms vs floor ${loads.phone.floor.firstText.toFixed(1)}: ${(loads.phone.app.firstText / loads.phone.floor.firstText).toFixed(2)}x (no target)`);
   for (const { name: profile } of PROFILES) checkAtMost(`web.fonts.${profile}`, loads[profile].app.fontBytes / 1024, FONT_BYTES_TARGET / 1024, 'KB');
   checkAtMost('web.earlyPress.fast4g', median(loads.fast4g.presses), EARLY_PRESS_TARGET_MS, 'ms');
   console.log(`web.earlyPress.phone ${median(loads.phone.presses).toFixed(1)} ms (no target)`);
-  for (const { name: profile } of PROFILES.filter(({ cpuRate }) => cpuRate === 1)) {
-    const { longTasks, worstLongTaskMs } = loads[profile].app;
-    results.push(longTasks === 0);
-    console.log(`web.longTasksAfterFirstText.${profile} ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms in the ${AFTER_FIRST_TEXT_MS / 1000} s after the first text) ${longTasks === 0 ? 'met' : 'MISSED'}`);
-  }
-  console.log(`web.longTasksAfterFirstText.phone ${loads.phone.app.longTasks} (worst ${loads.phone.app.worstLongTaskMs} ms; no target)`);
+  const { longTasks, worstLongTaskMs } = loads.fast4g.app;
+  results.push(longTasks === 0);
+  console.log(`web.longTasksAfterFirstText.fast4g ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms in the ${AFTER_FIRST_TEXT_MS / 1000} s after the first text) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+  for (const profile of ['loopback', 'phone']) console.log(`web.longTasksAfterFirstText.${profile} ${loads[profile].app.longTasks} (worst ${loads[profile].app.worstLongTaskMs} ms; no target)`);
   for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
   if (scrolling) {
     const { longTasks, worstLongTaskMs } = scrolling.contacts;

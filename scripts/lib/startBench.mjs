@@ -19,7 +19,7 @@ export const PROFILES = [
 // The window after the first text in which no task may run over 50 ms.
 export const AFTER_FIRST_TEXT_MS = 2000;
 // How long a load stays open for the fonts to arrive once the first text shows.
-const FONTS_WAIT_MS = 6000;
+const FONTS_WAIT_MS = 4000;
 const WAIT = { timeout: 30_000 };
 
 // Runs in the page before its scripts: the first text's time, every long task
@@ -113,7 +113,8 @@ export async function measureStart(browser, urls, profile, runs) {
   }
   const summary = (samples) => ({
     firstText: median(samples.map((load) => load.firstText)),
-    fontBytes: median(samples.map((load) => load.fonts.reduce((sum, font) => sum + font.bytes, 0))),
+    // No face fetched at all is a fault (or a page without fonts), not a light page.
+    fontBytes: median(samples.map((load) => (load.fonts.length > 0 ? load.fonts.reduce((sum, font) => sum + font.bytes, 0) : NaN))),
     longTasks: median(samples.map((load) => load.longTasks.length)),
     worstLongTaskMs: median(samples.map((load) => Math.max(0, ...load.longTasks.map((task) => task.duration)))),
     last: samples[samples.length - 1],
