@@ -110,7 +110,13 @@ export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMR
         )}
       />
       {error ? <Text style={styles.error}>{Translator.t('App.UI.TMRChildrenCollection.error')}</Text> : null}
-      <TMRModal visible={chooserOpen} height={300} onClose={onChooserClosed} title={Translator.t('App.UI.TMRChildrenCollection.select')}>
+      <TMRModal
+        visible={chooserOpen}
+        height={300}
+        onClose={onChooserClosed}
+        onRequestClose={() => closeChooser()}
+        title={Translator.t('App.UI.TMRChildrenCollection.select')}
+      >
         <View style={styles.chooser}>
           <TMRTitle
             title={Translator.t('App.UI.TMRChildrenCollection.select')}

@@ -32,6 +32,7 @@ export { TMRSpinner } from './TMRSpinner';
 export { TMRSwitch, type TMRSwitchProps } from './TMRSwitch';
 export { TMRTag, type TMRTagProps } from './TMRTag';
 export { TMRTextInput, type TMRTextInputProps } from './TMRTextInput';
+export { TMRTextLink, type TMRTextLinkProps } from './TMRTextLink';
 export { TMRTitle, type TMRTitleProps } from './TMRTitle';
 export { TMRToast, type TMRToastProps } from './TMRToast';
 export { TMRBadgeTypeNotification, TMRButtonColorType, TMRCheckboxType, TMRParagraphAlignment, TMRRoundedButtonColor, TMRTitleAlignment } from './enums/ControlEnums';

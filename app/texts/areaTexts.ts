@@ -338,6 +338,7 @@ export const AreaTexts = {
         titleNewsTamporel: 'de Tamporel',
         viewTitle: 'Accueil',
         noTripsTodayTitle: "Vous n'avez plus de trajet prévu pour aujourd'hui",
+        partnerPage: 'Page du partenaire',
       },
       LoginView: {
         createAccount: 'Créer un compte',
@@ -459,6 +460,9 @@ export const AreaTexts = {
       TabsNavigator: {
         unread: '%{title}, %{count} non lus',
         unreadOne: '%{title}, 1 non lu',
+      },
+      TOSView: {
+        pageTitle: "Conditions générales d'utilisation",
       },
       TripDetailsView: {
         children: 'Enfants concernés:',
