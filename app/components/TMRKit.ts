@@ -24,6 +24,7 @@ export { TMRParagraph, type TMRParagraphProps } from './TMRParagraph';
 export { TMRPlaceholder, type TMRPlaceholderProps } from './TMRPlaceholder';
 export { TMRProfilePicture, type TMRProfilePictureProps } from './TMRProfilePicture';
 export { TMRProgressBar, type TMRProgressBarProps } from './TMRProgressBar';
+export { TMRRadioGroup, type TMRRadioGroupProps, type TMRRadioItem } from './TMRRadioGroup';
 export { TMRRoundedButton, type TMRRoundedButtonProps } from './TMRRoundedButton';
 export { TMRRoundedColor, type TMRRoundedColorProps } from './TMRRoundedColor';
 export { TMRSearchInput, type TMRSearchInputProps } from './TMRSearchInput';

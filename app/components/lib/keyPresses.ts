@@ -1,6 +1,13 @@
 // The browser's key events, which react-native-web hands to a view's `onKeyDown`
 // (React Native's own types lack them; a device ignores the prop).
-export type KeyPressEvent = { key: string; repeat?: boolean; preventDefault: () => void; stopPropagation?: () => void };
+export type KeyPressEvent = {
+  key: string;
+  repeat?: boolean;
+  // In the browser, the element the key was pressed on.
+  target?: unknown;
+  preventDefault: () => void;
+  stopPropagation?: () => void;
+};
 
 export type KeyPressProps = { onKeyDown: (event: KeyPressEvent) => void };
 
