@@ -18,7 +18,7 @@ import { statusBarHeight, useHasNotch } from '../services/platform/deviceInfo';
 import { FILL, PRESSED_OPACITY, SHEET_CORNER_RADIUS } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
-import { DialogDismissProvider, type DismissSlot } from './lib/dialogDismiss';
+import { DialogDismissProvider, dismissSlot } from './lib/dialogDismiss';
 import { useDialogLayer } from './lib/dialogLayers';
 import { DialogTitleProvider } from './lib/dialogTitle';
 import { InertView } from './lib/inertView';
@@ -64,7 +64,7 @@ export function TMRModal({ visible, onClose, closeButton, height, title, onReque
   }));
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [contentCancel] = useState<DismissSlot>(() => ({ current: undefined }));
+  const [contentCancel] = useState(dismissSlot);
   const { covered } = useDialogLayer(visible);
 
   const run = (animation: Animated.CompositeAnimation) => {
@@ -121,7 +121,7 @@ export function TMRModal({ visible, onClose, closeButton, height, title, onReque
         if (!visible) return;
         if (onRequestClose) onRequestClose();
         else if (closeButton) slideOut();
-        else contentCancel.current?.();
+        else contentCancel.run();
       }}
       aria-label={title}
       aria-labelledby={title === undefined ? titleId : undefined}

@@ -2,7 +2,20 @@ import { createContext, useContext, useEffect } from 'react';
 
 // Set by a sheet: what its content offers as a way out ("Non", "Annuler"), which
 // Escape and Android's back then run when the sheet has no close cross of its own.
-export type DismissSlot = { current: (() => void) | undefined };
+export type DismissSlot = { hold: (cancel: () => void) => void; drop: (cancel: () => void) => void; run: () => void };
+
+export function dismissSlot(): DismissSlot {
+  let held: (() => void) | undefined;
+  return {
+    hold: (cancel) => {
+      held = cancel;
+    },
+    drop: (cancel) => {
+      if (held === cancel) held = undefined;
+    },
+    run: () => held?.(),
+  };
+}
 
 const DialogDismissContext = createContext<DismissSlot | undefined>(undefined);
 
@@ -13,9 +26,7 @@ export function useDialogCancel(cancel: (() => void) | undefined): void {
   const slot = useContext(DialogDismissContext);
   useEffect(() => {
     if (!slot || !cancel) return undefined;
-    slot.current = cancel;
-    return () => {
-      if (slot.current === cancel) slot.current = undefined;
-    };
+    slot.hold(cancel);
+    return () => slot.drop(cancel);
   });
 }
