@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useDialogLayer } from './lib/dialogLayers';
 import { KitLabels } from './lib/kitLabels';
 import { FILL, softShadow } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
@@ -18,12 +19,14 @@ export type TMRAnchoredMenuProps = {
 /** The popup menu of Android and the web, below the button that opened it, at its right edge. */
 export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnchoredMenuProps) {
   const { width } = useWindowDimensions();
+  const layer = useDialogLayer(anchor !== undefined);
   return (
     <Modal
       transparent
       visible={anchor !== undefined}
       animationType="none"
       onRequestClose={onDismiss}
+      onDismiss={layer.onDismiss}
       aria-label={KitLabels.options}
     >
       <Pressable testID="kit-menu-outside" style={styles.outside} onPress={onDismiss} />

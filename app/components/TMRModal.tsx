@@ -65,7 +65,8 @@ export function TMRModal({ visible, onClose, closeButton, height, title, onReque
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [contentCancel] = useState(dismissSlot);
-  const { covered } = useDialogLayer(visible);
+  const layer = useDialogLayer(visible);
+  const covered = layer.covered;
 
   const run = (animation: Animated.CompositeAnimation) => {
     running.current?.stop();
@@ -117,6 +118,7 @@ export function TMRModal({ visible, onClose, closeButton, height, title, onReque
       visible={visible}
       animationType="fade"
       statusBarTranslucent
+      onDismiss={layer.onDismiss}
       onRequestClose={() => {
         if (!visible) return;
         if (onRequestClose) onRequestClose();

@@ -24,7 +24,7 @@ export function TMRSystemAlertHost() {
   const [alert, setAlert] = useState<SystemAlert>();
   useEffect(() => subscribeSystemAlerts(setAlert), []);
 
-  const { covered } = useDialogLayer(alert !== undefined);
+  const layer = useDialogLayer(alert !== undefined);
 
   const choose = (button: SystemAlertButton) => {
     dismissSystemAlert();
@@ -37,12 +37,13 @@ export function TMRSystemAlertHost() {
       transparent
       visible={alert !== undefined}
       animationType="fade"
+      onDismiss={layer.onDismiss}
       onRequestClose={() => {
         if (leave) choose(leave);
       }}
       aria-label={alert?.title}
     >
-      <InertView style={styles.backdrop} inert={covered}>
+      <InertView style={styles.backdrop} inert={layer.covered}>
         {alert ? (
           <View accessibilityRole="alert" style={styles.card}>
             <Text style={styles.title}>{alert.title}</Text>

@@ -1,4 +1,6 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+
+import { noteClosed, noteOpener, returnFocus, type FocusReturn } from '../../services/platform/dialogFocus';
 
 // The dialogs and sheets open now, the latest last. What lies below the latest
 // (the screens, and any dialog it covers) is out of reach until it closes.
@@ -19,19 +21,37 @@ function subscribe(listener: () => void): () => void {
 
 const anyOpen = () => open.length > 0;
 
-/** Counts a dialog as open while `visible`; says whether a dialog opened later covers it. */
-export function useDialogLayer(visible: boolean): { covered: boolean } {
+export type DialogLayer = {
+  // A dialog opened later covers this one.
+  covered: boolean;
+  // For the modal's `onDismiss`: once gone, it hands the focus back to its opener.
+  onDismiss: () => void;
+};
+
+/** Counts a dialog as open while `visible`. */
+export function useDialogLayer(visible: boolean): DialogLayer {
   const id = useId();
+  const opener = useRef<FocusReturn | null>(null);
   useEffect(() => {
     if (!visible) return undefined;
+    const handle = noteOpener();
+    opener.current = handle;
     setOpen([...open.filter((held) => held !== id), id]);
-    return () => setOpen(open.filter((held) => held !== id));
+    return () => {
+      noteClosed(handle);
+      setOpen(open.filter((held) => held !== id));
+    };
   }, [visible, id]);
   const covered = () => {
     const at = open.indexOf(id);
     return at !== -1 && at < open.length - 1;
   };
-  return { covered: useSyncExternalStore(subscribe, covered, covered) };
+  return {
+    covered: useSyncExternalStore(subscribe, covered, covered),
+    onDismiss: () => {
+      if (opener.current) returnFocus(opener.current);
+    },
+  };
 }
 
 /** Whether any dialog or sheet is open: what is drawn behind them is then out of reach. */
