@@ -71,9 +71,12 @@ test.each([
     expect(screen.queryByTestId('kit-badge')).toBeNull();
     return;
   }
-  // The focused and the unfocused drawing of the icon each carry it.
-  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  // The focused and the unfocused drawing of the icon each carry it, drawn only:
+  // screen readers hear the count once, in the tab's name.
+  const badges = () => screen.getAllByTestId('kit-badge', { includeHiddenElements: true });
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
+  expect(screen.queryAllByTestId('kit-badge')).toEqual([]);
   // Going to the messages tab keeps the count until the next poll.
   fireEvent.press(screen.getByTestId('tab-Messages'));
-  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
 });
