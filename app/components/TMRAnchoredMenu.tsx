@@ -29,7 +29,6 @@ export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnc
       onDismiss={layer.onDismiss}
       aria-label={KitLabels.options}
     >
-      <Pressable testID="kit-menu-outside" style={styles.outside} onPress={onDismiss} />
       {anchor ? (
         <View
           accessibilityRole="menu"
@@ -47,6 +46,9 @@ export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnc
           ))}
         </View>
       ) : null}
+      {/* A tap outside dismisses, as Escape does; drawn after the entries, below them, so that
+          the keyboard's focus opens on the first entry rather than on this unnamed area. */}
+      <Pressable testID="kit-menu-outside" accessible={false} focusable={false} style={styles.outside} onPress={onDismiss} />
     </Modal>
   );
 }
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
   outside: { ...FILL, backgroundColor: OverlayColors.menuOutside },
   menu: {
     position: 'absolute',
+    zIndex: 1,
     minWidth: 180,
     paddingVertical: 6,
     borderRadius: 4,

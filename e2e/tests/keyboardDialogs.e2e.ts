@@ -58,6 +58,23 @@ test('by keyboard alone: Space ticks the terms, Enter on their link opens them u
   await behindIsInert(page, terms, 'the terms');
   await escapeBackTo(page, link, 'the terms');
   assert.ok(await isFocused(link));
+
+  // The required boxes ticked by Space, the form sent by Enter: the notice that follows
+  // has no way out but its own buttons, and keeps the terms behind it out of reach.
+  await firstBox.focus();
+  await page.keyboard.press('Space');
+  await terms.getByRole('checkbox').nth(1).focus();
+  await page.keyboard.press('Space');
+  const next = terms.getByRole('button', { name: 'SUIVANT', exact: true });
+  await tabTo(page, next);
+  await page.keyboard.press('Enter');
+  const notice = page.getByTestId('registration-success-view');
+  await notice.waitFor(WAIT);
+  await page.waitForTimeout(600);
+  await behindIsInert(page, terms, 'the notice');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
+  assert.ok(await notice.isVisible(), 'Escape leaves the notice open');
 });
 
 test('signed in: the partner sheet, a sheet with a radio group, the options menu and its dialog close with Escape, focus back on their opener', async () => {
@@ -101,7 +118,8 @@ test('signed in: the partner sheet, a sheet with a radio group, the options menu
   await openByKeyboard(page, options, menu);
   await escapeBackTo(page, options, 'the options menu');
   await openByKeyboard(page, options, menu);
-  await menu.getByRole('menuitem', { name: 'Supprimer ce contact' }).focus();
+  assert.ok(await isFocused(menu.getByRole('menuitem').first()), 'the menu opens with the focus on its first entry');
+  assert.equal(await menu.getByRole('menuitem').first().innerText(), 'Supprimer ce contact');
   await page.keyboard.press('Enter');
   await text(page, 'Souhaitez-vous vraiment supprimer ce contact?').waitFor(WAIT);
   await page.waitForTimeout(600);
@@ -111,6 +129,24 @@ test('signed in: the partner sheet, a sheet with a radio group, the options menu
   assert.equal(await text(details, 'ENVOYER UN MESSAGE').count(), 1, 'Escape answered "Non": the contact stays');
 
   assert.deepEqual(consoleErrors, []);
+});
+
+test('a switch turns with Space', async () => {
+  const { page } = await openApp(browser());
+  await signInFromColdStart(page);
+  await page.getByTestId('home-trips').waitFor(WAIT);
+  await button(page, /^Mon profil/).click();
+  await page.getByTestId('account-card-settings').click();
+  const toggle = page.getByRole('switch').first();
+  await toggle.waitFor(WAIT);
+  const before = await toggle.isChecked();
+  await tabTo(page, toggle);
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    ([element, was]) => (element as HTMLInputElement).checked !== was,
+    [await toggle.elementHandle(), before] as const,
+    WAIT,
+  );
 });
 
 test('the group form: its type and colour are radio groups of one tab stop each, moved by the arrows', async () => {
