@@ -38,7 +38,7 @@ describe('OnBoardingView', () => {
     const { scrollTo } = renderPager();
     scrollTo(offset);
     const paragraph = screen.getByLabelText(ending);
-    expect(paragraph).toHaveTextContent(`${paragraph.props.accessibilityLabel}${emoji}`, { normalizeWhitespace: false });
+    expect(paragraph).toHaveTextContent(`${paragraph.props.accessibilityLabel}${emoji}`, { normalizer: (drawn) => drawn });
     expect(screen.queryByText(emoji.trim(), { exact: false })).toBeNull();
     expect(screen.getByText(emoji.trim(), { exact: false, includeHiddenElements: true })).toBeTruthy();
   });
