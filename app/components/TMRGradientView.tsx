@@ -63,7 +63,13 @@ export function TMRGradientView(props: TMRGradientViewProps) {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" translucent backgroundColor={OverlayColors.transparent} />
-      <BlurTargetView ref={blurTarget} style={styles.root}>
+      {/* Behind the error overlay, the screen is out of reach (`inert` reaches the page on the web). */}
+      <BlurTargetView
+        ref={blurTarget}
+        style={styles.root}
+        importantForAccessibility={showError ? 'no-hide-descendants' : 'auto'}
+        {...{ inert: showError }}
+      >
         <LinearGradient
           colors={[TMRColors.gradientDarkBlue, TMRColors.gradientLightBlue]}
           locations={[0, 0.5]}

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, sharedBrowser } from '../support/browser';
 import { focusedElement, focusReturnsTo, isFocused, tabTo } from '../support/focus';
 import { button, screenOf, text } from '../support/shown';
-import { register, signInFromColdStart, skipOnboarding, WAIT } from '../support/signIn';
+import { logIn, register, signInFromColdStart, skipOnboarding, WAIT } from '../support/signIn';
 
 const browser = sharedBrowser();
 
@@ -129,6 +129,20 @@ test('signed in: the partner sheet, a sheet with a radio group, the options menu
   assert.equal(await text(details, 'ENVOYER UN MESSAGE').count(), 1, 'Escape answered "Non": the contact stays');
 
   assert.deepEqual(consoleErrors, []);
+});
+
+test('behind an error overlay the screen is out of reach', async () => {
+  const { page } = await openApp(browser());
+  await skipOnboarding(page, 'CONNEXION');
+  const login = page.getByTestId('login-view');
+  await login.waitFor(WAIT);
+  await logIn(login, { email: 'camille.martin@tamporel.test', password: 'PasLeBonMotDePasse1' });
+  const overlay = page.getByTestId('kit-error-overlay');
+  await overlay.waitFor(WAIT);
+  assert.ok(await login.evaluate((element) => element.closest('[inert]') !== null), 'the login form is inert');
+  await overlay.getByRole('button', { name: 'OK' }).click();
+  await overlay.waitFor({ state: 'detached', ...WAIT });
+  assert.ok(await login.evaluate((element) => element.closest('[inert]') === null), 'and reachable again once the error is put away');
 });
 
 test('a switch turns with Space', async () => {
