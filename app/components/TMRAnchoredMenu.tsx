@@ -48,7 +48,7 @@ export function TMRAnchoredMenu({ anchor, entries, onChoose, onDismiss }: TMRAnc
       ) : null}
       {/* A tap outside dismisses, as Escape does; drawn after the entries, below them, so that
           the keyboard's focus opens on the first entry rather than on this unnamed area. */}
-      <Pressable testID="kit-menu-outside" accessible={false} focusable={false} style={styles.outside} onPress={onDismiss} />
+      <Pressable testID="kit-menu-outside" accessible={false} focusable={false} tabIndex={-1} style={styles.outside} onPress={onDismiss} />
     </Modal>
   );
 }

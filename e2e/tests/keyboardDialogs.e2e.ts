@@ -174,6 +174,16 @@ test('the group form: its type and colour are radio groups of one tab stop each,
   const form = screenOf(page, 'group-form');
   await form.waitFor(WAIT);
 
+  // From the name field, the type row takes three stops (its two help buttons and
+  // the choice between them), then the colours one.
+  await form.getByPlaceholder('Nom du groupe*').focus();
+  const stops: string[] = [];
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedElement(page));
+  }
+  assert.deepEqual(stops, ['button "Aide : Groupe famille"', 'radio "Groupe famille"', 'button "Aide : Groupes d\'activités"', 'radio "Rouge"']);
+
   const colours = form.getByRole('radiogroup', { name: 'Couleur du groupe' });
   const chosen = () => colours.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
   assert.equal(await chosen(), 'Rouge');

@@ -43,7 +43,14 @@ export function GroupTypeRows({ typeGroup, onSelect, onHelp }: Props) {
         ROWS.map(({ type, picture, titleKey }, index) => {
           const title = Translator.t(titleKey);
           return (
-            <Pressable key={type} accessible={false} focusable={false} onPress={() => onSelect(type)} style={styles.row}>
+            <Pressable
+              key={type}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => onSelect(type)}
+              style={styles.row}
+            >
               <Image source={picture} style={styles.picture} />
               <TMRTitle title={title} style={styles.title} />
               <Pressable accessibilityRole="button" accessibilityLabel={helpLabel(title)} onPress={() => onHelp(type)} style={styles.help}>
