@@ -93,7 +93,7 @@ export function TMRGradientView(props: TMRGradientViewProps) {
         </TMRBlurOverlay>
       ) : null}
       {showError ? (
-        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal>
+        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal onEscape={confirmError}>
           <TMRErrorAlert error={error} onClose={confirmError} />
         </TMRBlurOverlay>
       ) : null}

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, sharedBrowser } from '../support/browser';
 import { focusedElement, focusReturnsTo, isFocused, tabTo } from '../support/focus';
 import { button, screenOf, text } from '../support/shown';
-import { logIn, register, signInFromColdStart, skipOnboarding, WAIT } from '../support/signIn';
+import { register, signInFromColdStart, skipOnboarding, typeInto, WAIT } from '../support/signIn';
 
 const browser = sharedBrowser();
 
@@ -131,18 +131,25 @@ test('signed in: the partner sheet, a sheet with a radio group, the options menu
   assert.deepEqual(consoleErrors, []);
 });
 
-test('behind an error overlay the screen is out of reach', async () => {
+test('an error overlay takes the focus, keeps the screen behind out of reach, and Escape hands the focus back', async () => {
   const { page } = await openApp(browser());
   await skipOnboarding(page, 'CONNEXION');
   const login = page.getByTestId('login-view');
   await login.waitFor(WAIT);
-  await logIn(login, { email: 'camille.martin@tamporel.test', password: 'PasLeBonMotDePasse1' });
+  await typeInto(login, 'Email*', 'camille.martin@tamporel.test');
+  await typeInto(login, 'Mot de passe*', 'PasLeBonMotDePasse1');
+  const next = login.getByRole('button', { name: 'SUIVANT', exact: true });
+  await next.focus();
+  await page.keyboard.press('Enter');
   const overlay = page.getByTestId('kit-error-overlay');
   await overlay.waitFor(WAIT);
+  const ok = overlay.getByRole('button', { name: 'OK' });
+  await page.waitForFunction((element) => element === document.activeElement, await ok.elementHandle(), WAIT);
   assert.ok(await login.evaluate((element) => element.closest('[inert]') !== null), 'the login form is inert');
-  await overlay.getByRole('button', { name: 'OK' }).click();
+  await page.keyboard.press('Escape');
   await overlay.waitFor({ state: 'detached', ...WAIT });
   assert.ok(await login.evaluate((element) => element.closest('[inert]') === null), 'and reachable again once the error is put away');
+  await page.waitForFunction((element) => element === document.activeElement, await next.elementHandle(), WAIT);
 });
 
 test('a switch turns with Space', async () => {

@@ -12,3 +12,7 @@ export function noteClosed(handle: FocusReturn): void {
 export function returnFocus(handle: FocusReturn): void {
   void handle;
 }
+
+export function focusFirstIn(container: unknown): void {
+  void container;
+}

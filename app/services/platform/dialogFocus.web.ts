@@ -36,3 +36,9 @@ export function returnFocus(handle: FocusReturn): void {
     }
   }
 }
+
+/** Puts the focus on the first control inside a dialog drawn without a modal of its own. */
+export function focusFirstIn(container: unknown): void {
+  if (!(container instanceof HTMLElement)) return;
+  container.querySelector<HTMLElement>('button, [role="button"], [tabindex="0"]')?.focus();
+}
