@@ -56,9 +56,9 @@ test.each([
   [5, 3, '8', 'Messages, 8 non lus'],
   [5, 4, '9+', 'Messages, 9+ non lus'],
   [20, 7, '9+', 'Messages, 9+ non lus'],
-])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', (notifications, conversations, shown, name) => {
+])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', async (notifications, conversations, shown, name) => {
   const view = renderTabs();
-  expect(screen.queryByTestId('kit-badge')).toBeNull();
+  expect(screen.queryByTestId('kit-badge', { includeHiddenElements: true })).toBeNull();
   view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
   view.dispatch(
     GetNotificationsCountActions.GetNotificationsCountSuccess({
@@ -68,7 +68,7 @@ test.each([
   );
   expect(screen.getByTestId('tab-Messages').props.accessibilityLabel).toBe(name);
   if (shown === null) {
-    expect(screen.queryByTestId('kit-badge')).toBeNull();
+    expect(screen.queryByTestId('kit-badge', { includeHiddenElements: true })).toBeNull();
     return;
   }
   // The focused and the unfocused drawing of the icon each carry it, drawn only:
@@ -78,5 +78,8 @@ test.each([
   expect(screen.queryAllByTestId('kit-badge')).toEqual([]);
   // Going to the messages tab keeps the count until the next poll.
   fireEvent.press(screen.getByTestId('tab-Messages'));
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
+  // The messages' stack loads on the first visit; the count is still there once it draws.
+  expect(await screen.findByText('DISCUSSIONS')).toBeTruthy();
   badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
 });
