@@ -32,7 +32,8 @@ async function behindIsInert(page: Page, behind: Locator, name: string): Promise
   assert.ok(await behind.evaluate((element) => element.closest('[inert]') !== null), `behind ${name} is inert`);
   for (let press = 0; press < 6; press += 1) {
     await page.keyboard.press('Tab');
-    const inside = await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    // In the dialog's own part of the page (its frame's page included).
+    const inside = await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
     assert.ok(inside, `Tab stays in ${name}, not on ${await focusedElement(page)}`);
   }
 }
