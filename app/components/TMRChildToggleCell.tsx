@@ -9,6 +9,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRChildToggleCellProps = {
   loading?: boolean;
@@ -36,7 +37,7 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
   return (
     // The row is the one checkbox, named by the child's name and birth date; the
     // picture and the box inside are only drawn.
-    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
+    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} {...keyPresses({ ' ': toggle })} style={styles.row}>
       <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} />
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>

@@ -11,6 +11,7 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRContactCellProps = {
   loading?: boolean;
@@ -55,6 +56,7 @@ function ContactCell(props: TMRContactCellProps) {
       aria-checked={selectable ? !!selected : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(id)}
+      {...(selectable && onPress ? keyPresses({ ' ': () => onPress(id) }) : null)}
       style={styles.row}
     >
       {pictureImageUrl ? (

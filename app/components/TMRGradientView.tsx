@@ -64,7 +64,13 @@ export function TMRGradientView(props: TMRGradientViewProps) {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" translucent backgroundColor={OverlayColors.transparent} />
-      <BlurTargetView ref={blurTarget} style={styles.root}>
+      {/* Behind the error overlay, the screen is out of reach (`inert` reaches the page on the web). */}
+      <BlurTargetView
+        ref={blurTarget}
+        style={styles.root}
+        importantForAccessibility={showError ? 'no-hide-descendants' : 'auto'}
+        {...{ inert: showError }}
+      >
         <LinearGradient
           colors={[TMRColors.gradientDarkBlue, TMRColors.gradientLightBlue]}
           locations={[0, 0.5]}
@@ -88,7 +94,7 @@ export function TMRGradientView(props: TMRGradientViewProps) {
         </TMRBlurOverlay>
       ) : null}
       {showError ? (
-        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal>
+        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal onEscape={confirmError}>
           <TMRErrorAlert error={error} onClose={confirmError} />
         </TMRBlurOverlay>
       ) : null}

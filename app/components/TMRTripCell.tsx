@@ -14,6 +14,7 @@ import { TMRTag } from './TMRTag';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRTripCellProps = {
   id: number;
@@ -107,6 +108,7 @@ export function TMRTripCell(props: TMRTripCellProps) {
         aria-checked={choice ? selected : undefined}
         disabled={!onPress}
         onPress={() => onPress?.(id)}
+        {...(choice && onPress ? keyPresses({ ' ': () => onPress(id) }) : null)}
       >
         <View style={styles.body}>
           <View style={styles.titleLine}>

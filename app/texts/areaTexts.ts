@@ -342,6 +342,7 @@ export const AreaTexts = {
         titleNewsTamporel: 'de Tamporel',
         viewTitle: 'Accueil',
         noTripsTodayTitle: "Vous n'avez plus de trajet prévu pour aujourd'hui",
+        partnerPage: 'Page du partenaire',
       },
       LoginView: {
         createAccount: 'Créer un compte',
@@ -464,6 +465,9 @@ export const AreaTexts = {
         bar: 'Onglets',
         unread: '%{title}, %{count} non lus',
         unreadOne: '%{title}, 1 non lu',
+      },
+      TOSView: {
+        pageTitle: "Conditions générales d'utilisation",
       },
       TripDetailsView: {
         children: 'Enfants concernés:',

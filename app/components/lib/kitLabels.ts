@@ -15,6 +15,9 @@ export const KitLabels = {
   closeMenu: 'Fermer le menu',
   childPicture: 'Photo actuelle',
   newPicture: 'Nouvelle photo',
+  // The names of the kit's single choices.
+  groupColor: 'Couleur du groupe',
+  avatar: 'Avatar',
 } as const;
 
 // The group colours by name, in French.

@@ -38,8 +38,9 @@ function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) 
   const picture = <Image testID={`tab-icon-${route}-${focused ? 'on' : 'off'}`} source={focused ? icon.on : icon.off} style={styles.icon} />;
   if (route !== 'Messages') return picture;
   // Unread conversations and notifications together, on the box's top right corner.
+  // The tab's name says the count: the badge is only drawn, not read twice more.
   return (
-    <View style={styles.messagesBox}>
+    <View style={styles.messagesBox} aria-hidden>
       {picture}
       <TMRConnectedBadge type={TMRBadgeTypeNotification.both} style={styles.badge} />
     </View>
