@@ -15,6 +15,8 @@ export const KitLabels = {
   closeMenu: 'Fermer le menu',
   childPicture: 'Photo actuelle',
   newPicture: 'Nouvelle photo',
+  // Said after a required field's name where no required state is read.
+  required: 'Obligatoire',
 } as const;
 
 // The group colours by name, in French.

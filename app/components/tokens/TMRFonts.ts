@@ -7,3 +7,24 @@ export const TMRFonts = {
 } as const;
 
 export type TMRFontName = (typeof TMRFonts)[keyof typeof TMRFonts];
+
+// Raleway's capital accents (É, À, Ç) rise to the very top of its ascent: a line
+// of the font's own height cuts their top row of pixels where it clips (one-line
+// texts, fields). A line of 1.3 times the size holds them on every platform.
+const ACCENT_SAFE_RATIO = 1.3;
+
+/** The size and the line height that holds capital accents, for one-line texts. */
+export function accentSafeLine(fontSize: number): { fontSize: number; lineHeight: number } {
+  return { fontSize, lineHeight: Math.round(fontSize * ACCENT_SAFE_RATIO) };
+}
+
+/**
+ * A one-line field of the given height: its line holds capital accents and fills
+ * the box between equal paddings, so the text sits where a centred one would.
+ * The browser clips a field's text to a line of the font's own height whenever
+ * the box is taller than the line, whatever line height it is given.
+ */
+export function accentSafeField(fontSize: number, height: number) {
+  const line = accentSafeLine(fontSize);
+  return { ...line, height, paddingTop: (height - line.lineHeight) / 2, paddingBottom: (height - line.lineHeight) / 2 };
+}
