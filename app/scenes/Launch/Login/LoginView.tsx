@@ -111,6 +111,10 @@ export function LoginView(props: Props) {
           description={Translator.t('App.General.DescriptionInput.password')}
           onEndEditing={_checkFormIsValid('password')}
           style={styles.field}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!buttonDisabled) _onValidation();
+          }}
           refs={(field) => {
             passwordField.current = field;
           }}

@@ -8,7 +8,7 @@ import { PushNotificationManager } from '../../../services/push/PushNotification
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import { ActionTypes } from '../../../store/actions/ActionTypes';
 import type { User } from '../../../store/records';
-import { endEdit } from '../../../../test-utils/fieldInput';
+import { endEdit, typeAndReturn } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
 import { fakeLocation, fakeUser } from '../../../../test-utils/storeFixtures';
 import { LoginViewContainer } from '../Login';
@@ -47,6 +47,18 @@ describe('LoginView', () => {
     edits.forEach(([placeholder, text]) => endEdit(placeholder, text));
     if (disabled) expect(nextButton()).toBeDisabled();
     else expect(nextButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['signs in', 'parent@example.org', 1],
+    ['does nothing while the button is disabled', 'parent@', 0],
+  ])('the return key in the password field %s', (_case, email, requests) => {
+    const { sent } = renderLogin();
+    endEdit(EMAIL, email);
+    typeAndReturn(PASSWORD, 'Secret123');
+    const request = ActionCreators.LoginActions.LoginRequest({ email, password: 'Secret123' });
+    const logins = sent.filter((action) => action.type === request.type);
+    expect(logins).toEqual(requests ? [request] : []);
   });
 
   test('sends the two texts without their surrounding blanks', () => {
