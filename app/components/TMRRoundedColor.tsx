@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchArea } from './lib/touchArea';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRRoundedColorProps = {
@@ -23,7 +24,13 @@ export function TMRRoundedColor({ size, color, selected, onPress, style, accessi
   );
   if (!onPress) return <View style={style}>{disc}</View>;
   return (
-    <Pressable accessibilityRole="radio" aria-checked={!!selected} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={!!selected}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={touchArea({ width: size, height: size }, style)}
+    >
       {disc}
     </Pressable>
   );
