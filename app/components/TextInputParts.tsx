@@ -137,7 +137,7 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: 2,
   },
   field: { flex: 1, ...accentSafeField(14, FIELD_ROW.height), color: TMRColors.black, fontFamily: TMRFonts.ralewayRegular },
-  comment: { height: 100, paddingTop: 17, paddingBottom: 0, textAlignVertical: 'top' },
+  comment: { height: 100, paddingTop: 17, textAlignVertical: 'top' },
   restingText: { color: TMRColors.darkGrey, ...accentSafeLine(14), fontFamily: TMRFonts.ralewayRegular },
   eyePicture: { width: 20, height: 20 },
   warning: { width: 16, height: 16, marginLeft: 5 },

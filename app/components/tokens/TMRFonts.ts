@@ -19,12 +19,11 @@ export function accentSafeLine(fontSize: number): { fontSize: number; lineHeight
 }
 
 /**
- * A one-line field of the given height: its line holds capital accents and fills
- * the box between equal paddings, so the text sits where a centred one would.
- * The browser clips a field's text to a line of the font's own height whenever
- * the box is taller than the line, whatever line height it is given.
+ * A one-line field at least the given height: its line holds capital accents, and
+ * the field is centred in its height. A browser clips a field's text to a line of
+ * the font's own height whenever the field is given a fixed height taller than its
+ * line, whatever line height it is given; a least height leaves it the line.
  */
 export function accentSafeField(fontSize: number, height: number) {
-  const line = accentSafeLine(fontSize);
-  return { ...line, height, paddingTop: (height - line.lineHeight) / 2, paddingBottom: (height - line.lineHeight) / 2 };
+  return { ...accentSafeLine(fontSize), minHeight: height };
 }
