@@ -71,15 +71,20 @@ test('a field is named without its star, required, and described by its error, t
   assert.equal(await toast.evaluate((strip) => strip.closest('[role="status"]')?.getAttribute('aria-live') ?? null), 'polite');
 });
 
-// Ink of a one-line text's first glyph, row by row, in the page's own drawing:
-// the field's, then the same word in the same face drawn with room to spare.
-// A capital accent cut by the field's line box loses its top rows.
+// Ink of a text's first glyph, row by row, in the page's own drawing: the
+// element's, then the same word in the same face drawn with room to spare. The
+// accent's rows are the reference's rows above its first blank one; the element
+// keeps them whole when, aligned on the glyph's foot, they hold as much ink.
 async function accentInk(page: Page, target: Locator, word: string): Promise<{ drawn: number; whole: number }> {
   const box = await target.boundingBox();
-  assert.ok(box, 'the field is drawn');
+  assert.ok(box, 'the text is drawn');
   const face = await target.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, color: style.color, background: getComputedStyle(element.parentElement!).backgroundColor };
+    // The colour behind the text: the nearest box that paints one.
+    let painted: Element | null = element;
+    while (painted && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(painted).backgroundColor)) painted = painted.parentElement;
+    const background = painted ? getComputedStyle(painted).backgroundColor : 'rgb(255, 255, 255)';
+    return { font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, color: style.color, background };
   });
   await page.evaluate(
     ({ word, face, left }) => {
@@ -93,8 +98,9 @@ async function accentInk(page: Page, target: Locator, word: string): Promise<{ d
   );
   const reference = await page.locator('#accent-reference').boundingBox();
   assert.ok(reference);
-  const inkOf = async (clip: { x: number; y: number; width: number; height: number }) => {
-    const shot = await page.screenshot({ clip });
+  // The first glyph's columns only, over the whole height of the box.
+  const rowsOf = async (clip: { x: number; y: number; height: number }) => {
+    const shot = await page.screenshot({ clip: { ...clip, width: 9 } });
     return page.evaluate(async (png) => {
       const picture = new Image();
       picture.src = `data:image/png;base64,${png}`;
@@ -105,29 +111,34 @@ async function accentInk(page: Page, target: Locator, word: string): Promise<{ d
       const context = canvas.getContext('2d')!;
       context.drawImage(picture, 0, 0);
       const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      const background = pixels[0]!;
+      let background = 0;
+      for (let i = 0; i < pixels.length; i += 4) background = Math.max(background, pixels[i]!);
       const rows: number[] = [];
       for (let y = 0; y < picture.height; y += 1) {
         let ink = 0;
-        for (let x = 0; x < picture.width; x += 1) ink += Math.max(0, background - pixels[(y * picture.width + x) * 4]!);
+        for (let x = 0; x < picture.width; x += 1) ink += background - pixels[(y * picture.width + x) * 4]!;
         rows.push(ink);
       }
-      // The accent: the rows of ink above the first blank row under the first ink.
-      const first = rows.findIndex((ink) => ink > 0);
-      let accent = 0;
-      for (let y = first; y >= 0 && y < rows.length && rows[y]! > 0; y += 1) accent += rows[y]!;
-      return accent;
+      return rows;
     }, shot.toString('base64'));
   };
-  // The first glyph's columns only, over the whole height of the box.
-  const glyph = { width: 9 };
-  const drawn = await inkOf({ x: box.x, y: box.y + 1, width: glyph.width, height: box.height - 2 });
-  const whole = await inkOf({ x: reference.x, y: reference.y, width: glyph.width, height: reference.height });
+  const drawnRows = await rowsOf({ x: box.x, y: box.y, height: box.height });
+  const wholeRows = await rowsOf({ x: reference.x, y: reference.y, height: reference.height });
   await page.evaluate(() => document.getElementById('accent-reference')?.remove());
+  const foot = (rows: number[]) => rows.findLastIndex((ink) => ink > 0);
+  const top = wholeRows.findIndex((ink) => ink > 0);
+  let accentEnd = top;
+  while (wholeRows[accentEnd]! > 0) accentEnd += 1;
+  let drawn = 0;
+  let whole = 0;
+  for (let y = top; y < accentEnd; y += 1) {
+    whole += wholeRows[y]!;
+    drawn += drawnRows[y - foot(wholeRows) + foot(drawnRows)] ?? 0;
+  }
   return { drawn, whole };
 }
 
-test('"École" typed in the wizard’s title field keeps its accent whole', async () => {
+test('"École" keeps its accent whole in the wizard’s title field and in the one-line destination value', async () => {
   const { page } = await openApp(browser());
   await signInFromColdStart(page);
   await page.getByTestId('home-trips').waitFor(WAIT);
@@ -140,9 +151,16 @@ test('"École" typed in the wizard’s title field keeps its accent whole', asyn
   // The faces have arrived and the caret is gone.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
-  const { drawn, whole } = await accentInk(page, title, 'École');
-  assert.ok(whole > 0, 'the reference draws an accent');
-  assert.ok(drawn >= whole * 0.9, `the accent keeps ${Math.round((100 * drawn) / whole)} % of its ink`);
+  const typed = await accentInk(page, title, 'École');
+  assert.ok(typed.whole > 0, 'the reference draws an accent');
+  assert.ok(typed.drawn >= typed.whole * 0.9, `the field's accent keeps ${Math.round((100 * typed.drawn) / typed.whole)} % of its ink`);
+
+  await text(page, 'Destination*').click();
+  await shown(page.getByRole('button', { name: /^École élémentaire Voltaire / })).first().click();
+  const destination = shown(page.getByRole('button', { name: /^Destination/ })).first().getByText(/^École/);
+  await destination.waitFor(WAIT);
+  const value = await accentInk(page, destination, 'École');
+  assert.ok(value.drawn >= value.whole * 0.9, `the value's accent keeps ${Math.round((100 * value.drawn) / value.whole)} % of its ink`);
 });
 
 // A control's box, and whether it is at least 44 x 44.
