@@ -91,7 +91,7 @@ export function PasswordEditFormView(props: Props) {
           onEndEditing={_checkFormIsValid(PasswordEditFormField.passwordConfirmation)}
           returnKeyType="go"
           onSubmitEditing={() => {
-            if (!buttonDisabled) _changePasswordAction();
+            if (!buttonDisabled && !props.isChangingPassword) _changePasswordAction();
           }}
         />
         <View style={styles.centered}>

@@ -75,7 +75,7 @@ export function ForgottenPasswordView(props: Props) {
           onEndEditing={_checkFormIsValid}
           returnKeyType="go"
           onSubmitEditing={() => {
-            if (!buttonDisabled) _forgottenPasswordAction();
+            if (!buttonDisabled && !props.isSendingPasswordRequest) _forgottenPasswordAction();
           }}
         />
         <View style={styles.centered}>

@@ -113,7 +113,8 @@ export function LoginView(props: Props) {
           style={styles.field}
           returnKeyType="go"
           onSubmitEditing={() => {
-            if (!buttonDisabled) _onValidation();
+            // A second Enter while the first is out sends nothing more.
+            if (!buttonDisabled && !props.isLoadingLogin) _onValidation();
           }}
           refs={(field) => {
             passwordField.current = field;

@@ -10,7 +10,7 @@ import { ActionTypes } from '../../../store/actions/ActionTypes';
 import type { User } from '../../../store/records';
 import { endEdit, typeAndReturn } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
-import { fakeLocation, fakeUser } from '../../../../test-utils/storeFixtures';
+import { fakeLocation, fakeUser, makeTestStore } from '../../../../test-utils/storeFixtures';
 import { LoginViewContainer } from '../Login';
 
 const EMAIL = 'Email*';
@@ -50,10 +50,12 @@ describe('LoginView', () => {
   });
 
   test.each([
-    ['signs in', 'parent@example.org', 1],
-    ['does nothing while the button is disabled', 'parent@', 0],
-  ])('the return key in the password field %s', (_case, email, requests) => {
-    const { sent } = renderLogin();
+    ['signs in', 'parent@example.org', false, 1],
+    ['does nothing while the button is disabled', 'parent@', false, 0],
+    ['sends nothing more while a sign-in is out', 'parent@example.org', true, 0],
+  ])('the return key in the password field %s', (_case, email, loading, requests) => {
+    const store = makeTestStore();
+    const { sent } = renderLogin(undefined, { Session: { ...store.getState().Session, isLoadingLogin: loading } });
     endEdit(EMAIL, email);
     typeAndReturn(PASSWORD, 'Secret123');
     const request = ActionCreators.LoginActions.LoginRequest({ email, password: 'Secret123' });
