@@ -186,6 +186,25 @@ async function assertTouch(what: string, control: Locator): Promise<void> {
   assert.ok(fits, `${what}: ${size}`);
 }
 
+// A trip card's guide footer that leads to the guide's choice: on the home if
+// one of today's coming trips has one, else on a day of the agenda's week.
+async function guideFooter(page: Page): Promise<Locator> {
+  const footers = () => shown(page.locator('[data-testid="trip-footer"][role="button"]'));
+  await page.getByTestId('home-trips').waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  if ((await footers().count()) > 0) return footers().first();
+  await page.getByTestId('tab-Agenda').click();
+  const agenda = page.getByTestId('agenda-home');
+  await agenda.waitFor(WAIT);
+  const days = agenda.locator('[data-testid^="calendar-day-"]');
+  for (let index = 0; index < (await days.count()); index += 1) {
+    await days.nth(index).click();
+    await page.waitForTimeout(1000);
+    if ((await footers().count()) > 0) return footers().first();
+  }
+  throw new Error('no trip card of the week leads to a guide choice');
+}
+
 test('the small controls take touch areas of at least 44 x 44, drawn at their own size', async () => {
   const { page } = await openApp(browser());
   await skipOnboarding(page, 'CONNEXION');
@@ -201,8 +220,7 @@ test('the small controls take touch areas of at least 44 x 44, drawn at their ow
   const home = page.getByTestId('home-trips');
   await home.waitFor(WAIT);
 
-  const footer = shown(page.locator('[data-testid="trip-footer"][role="button"]')).first();
-  await footer.waitFor(WAIT);
+  const footer = await guideFooter(page);
   await assertTouch("the trip card's guide footer", footer);
   assert.equal(await footer.evaluate((hit) => Math.round(hit.firstElementChild!.getBoundingClientRect().height)), 40, 'the band is drawn 40 high');
 
