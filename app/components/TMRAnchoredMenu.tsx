@@ -5,7 +5,8 @@ import { KitLabels } from './lib/kitLabels';
 import { FILL, softShadow } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
+import { MIN_TOUCH } from './lib/touchArea';
 
 export type MenuAnchor = { x: number; y: number; width: number; height: number };
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: TMRColors.white,
     ...softShadow(2, 6, 8),
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entry: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: TMRColors.lightGrey },
-  text: { fontSize: 15, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.black },
+  text: { ...accentSafeLine(15), fontFamily: TMRFonts.ralewayRegular, color: TMRColors.black },
 });

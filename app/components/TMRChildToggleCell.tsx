@@ -8,7 +8,7 @@ import type { TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { keyPresses } from './lib/keyPresses';
 
 export type TMRChildToggleCellProps = {
@@ -53,7 +53,7 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
   lines: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  title: { fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   born: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black, marginTop: 4 },
   disc: { width: 50, height: 50, borderRadius: 25 },
   bar: { height: 12, borderRadius: 3, marginVertical: 4 },

@@ -17,7 +17,7 @@ import type { OptionAction } from './optionEntries';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
 import { MIN_TOUCH } from './lib/touchArea';
 
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   groupStart: { justifyContent: 'flex-start' },
   groupEnd: { justifyContent: 'flex-end' },
-  title: { flex: 2, textAlign: 'center', fontSize: 15, fontFamily: TMRFonts.ralewayMedium, color: TMRColors.white },
+  title: { flex: 2, textAlign: 'center', ...accentSafeLine(15), fontFamily: TMRFonts.ralewayMedium, color: TMRColors.white },
   buttonBox: { width: 70, padding: 10, alignItems: 'flex-start', justifyContent: 'center' },
   // The header row centres its buttons: a taller box grows the touch area, not the drawing.
   hitBox: { minHeight: MIN_TOUCH },

@@ -10,7 +10,7 @@ import { TMRButton } from './TMRButton';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRRecommendationCellProps = {
   recommendation: Recommendation;
@@ -102,8 +102,8 @@ export function TMRRecommendationCell(props: TMRRecommendationCellProps) {
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 15, paddingHorizontal: 8 },
   card: { alignSelf: 'stretch', alignItems: 'center' },
-  name: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 14, color: TMRColors.black, marginTop: 8, textAlign: 'center' },
-  text: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, textAlign: 'center', marginTop: 4 },
+  name: { fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(14), color: TMRColors.black, marginTop: 8, textAlign: 'center' },
+  text: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.black, textAlign: 'center', marginTop: 4 },
   footer: { marginTop: 12, alignItems: 'center' },
   addPill: {
     width: 125,

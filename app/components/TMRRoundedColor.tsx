@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyPresses } from './lib/keyPresses';
 import type { TMRRadioItem } from './TMRRadioGroup';
+import { touchArea } from './lib/touchArea';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRRoundedColorProps = {
@@ -34,7 +35,7 @@ export function TMRRoundedColor({ size, color, selected, onPress, style, accessi
       onPress={onPress}
       {...keyPresses({ ' ': onPress })}
       {...radio}
-      style={style}
+      style={touchArea({ width: size, height: size }, style)}
     >
       {disc}
     </Pressable>

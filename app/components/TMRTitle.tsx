@@ -4,7 +4,7 @@ import { TMRTitleAlignment } from './enums/ControlEnums';
 import { useDialogTitleId } from './lib/dialogTitle';
 import { TMRHeading } from './TMRHeading';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRTitleProps = {
   title?: string;
@@ -26,7 +26,8 @@ export function TMRTitle(props: TMRTitleProps) {
   const titleId = useDialogTitleId();
   const style = {
     fontFamily: bold ? TMRFonts.ralewaySemiBold : TMRFonts.ralewayRegular,
-    fontSize,
+    // Cut to a number of lines, the text clips: its line must hold capital accents.
+    ...(props.numberOfLines ? accentSafeLine(fontSize) : { fontSize }),
     color,
     textAlign: textAlignment,
   };

@@ -18,6 +18,8 @@ export const KitLabels = {
   // The names of the kit's single choices.
   groupColor: 'Couleur du groupe',
   avatar: 'Avatar',
+  // Said after a required field's name where no required state is read.
+  required: 'Obligatoire',
 } as const;
 
 // The group colours by name, in French.
