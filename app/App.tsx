@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TMRBehindDialogs } from './components/TMRBehindDialogs';
 import { TMRSystemAlertHost } from './components/TMRSystemAlertHost';
 import { setDateLocale, localeLang } from './components/date/DateLocale';
 import { FontsGate } from './FontsGate';
@@ -46,11 +47,13 @@ export function AppRoot() {
     <Provider store={store}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
-        <StartGate>
-          <AppStateGate>
-            <RootNavigator ref={handleNavigatorRef} />
-          </AppStateGate>
-        </StartGate>
+        <TMRBehindDialogs>
+          <StartGate>
+            <AppStateGate>
+              <RootNavigator ref={handleNavigatorRef} />
+            </AppStateGate>
+          </StartGate>
+        </TMRBehindDialogs>
         <TMRSystemAlertHost />
       </FontsGate>
     </Provider>

@@ -12,11 +12,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { BENCH_WAIT, fillSignInForm } from './benchSignIn.mjs';
+import { FAST_4G } from './startBench.mjs';
 
 const WAIT = BENCH_WAIT;
 const SCROLL_MS = 1000;
 // A phone: fast 4G (40 ms round trip, 9 Mbit/s) and a CPU four times slower, flung for two seconds.
-const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 };
 export const PHONE_SCROLL = { network: FAST_4G, cpuRate: 4, durationMs: 2000 };
 // What a phone's fling must keep.
 export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100 };
@@ -92,6 +92,8 @@ const LISTS = {
   },
   conversation: {
     list: 'conversation-messages',
+    // It opens at the newest message, at the bottom: the fling goes up, through older ones.
+    direction: -1,
     open: async (page) => {
       await page.getByTestId('tab-Messages').click();
       const home = page.getByTestId('message-home-conversations');
@@ -103,7 +105,7 @@ const LISTS = {
 
 // One fresh page: signed in, the list opened and drawn, then a second of scrolling.
 async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profile = {} }, name) {
-  const { list, open } = LISTS[name];
+  const { list, open, direction = 1 } = LISTS[name];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     if (builtApiUrl && builtApiUrl !== apiUrl) {
@@ -125,20 +127,20 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profi
     const scroller = page.getByTestId(list);
     await scroller.waitFor(WAIT);
     const scrolledPx = await scroller.evaluate(
-      (node, { duration, speed }) =>
+      (node, { duration, speed, direction }) =>
         new Promise((resolve) => {
           const top = node.scrollTop;
           window.__scrollStart();
           const start = performance.now();
           const step = (time) => {
             const elapsed = Math.min(duration, time - start);
-            node.scrollTop = top + (speed * elapsed) / 1000;
+            node.scrollTop = top + (direction * speed * elapsed) / 1000;
             if (elapsed < duration) requestAnimationFrame(step);
-            else resolve(Math.round(node.scrollTop - top));
+            else resolve(Math.round(Math.abs(node.scrollTop - top)));
           };
           requestAnimationFrame(step);
         }),
-      { duration: profile.durationMs ?? SCROLL_MS, speed: SCROLL_PX_PER_S },
+      { duration: profile.durationMs ?? SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
     );
     const figures = await page.evaluate((slowFrame) => window.__scrollEnd(slowFrame), SLOW_FRAME_MS);
     return { ...figures, scrolledPx };

@@ -21,17 +21,20 @@ const childCount = (node: object) => Object.keys(node).length;
 const codePoints = (text: string) => Array.from(text).map((c) => c.codePointAt(0)?.toString(16).toUpperCase());
 
 describe('FrenchTexts', () => {
-  // The 466 texts the screens look up, the hour field's two labels and the
-  // Messages tab's two names with its unread count.
-  test('holds 470 texts, each a non-empty text', () => {
-    expect(allKeys).toHaveLength(470);
+  // The 466 texts the screens look up, the hour field's two labels, the
+  // Messages tab's two names with its unread count, the page title's two
+  // forms, the tab bar's name, how a screen reader reads a message (its
+  // form, "Vous" and the unknown member), and the names of the terms' page
+  // and of a partner's page for screen readers.
+  test('holds 478 texts, each a non-empty text', () => {
+    expect(allKeys).toHaveLength(478);
     for (const key of allKeys) expect(lookUp(key)).not.toBe('');
   });
 
   test.each([
     ['App.Errors', 78],
-    ['App.General', 48],
-    ['App.Scenes', 297],
+    ['App.General', 50],
+    ['App.Scenes', 303],
     ['App.UI', 47],
   ])('%s holds %i texts', (prefix, count) => {
     expect(keysUnder(prefix)).toHaveLength(count);
@@ -39,7 +42,7 @@ describe('FrenchTexts', () => {
 
   test('screens and kit parts are grouped by view and by component', () => {
     expect(childCount(FrenchTexts.App)).toBe(4);
-    expect(childCount(FrenchTexts.App.Scenes)).toBe(49);
+    expect(childCount(FrenchTexts.App.Scenes)).toBe(50);
     expect(childCount(FrenchTexts.App.UI)).toBe(14);
   });
 
