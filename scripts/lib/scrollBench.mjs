@@ -126,24 +126,38 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profi
     await page.waitForTimeout(SETTLE_MS);
     const scroller = page.getByTestId(list);
     await scroller.waitFor(WAIT);
-    const scrolledPx = await scroller.evaluate(
+    const scrolled = await scroller.evaluate(
       (node, { duration, speed, direction }) =>
         new Promise((resolve) => {
           const top = node.scrollTop;
+          // What the middle of the list shows, every few frames: a row drawn, or the
+          // blank the list leaves where its rows are not drawn yet (the scroll node,
+          // its content, or an empty spacer in it).
+          const samples = { drawn: 0, all: 0 };
+          let frame = 0;
+          const sample = () => {
+            const box = node.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            const content = node.firstElementChild;
+            const blank = !hit || hit === node || hit === content || (hit.parentElement === content && hit.childElementCount === 0 && !hit.textContent);
+            samples.all += 1;
+            if (!blank) samples.drawn += 1;
+          };
           window.__scrollStart();
           const start = performance.now();
           const step = (time) => {
             const elapsed = Math.min(duration, time - start);
             node.scrollTop = top + (direction * speed * elapsed) / 1000;
+            if (frame++ % 4 === 3) sample();
             if (elapsed < duration) requestAnimationFrame(step);
-            else resolve(Math.round(Math.abs(node.scrollTop - top)));
+            else resolve({ px: Math.round(Math.abs(node.scrollTop - top)), drawn: samples.all ? Math.round((100 * samples.drawn) / samples.all) : 0 });
           };
           requestAnimationFrame(step);
         }),
       { duration: profile.durationMs ?? SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
     );
     const figures = await page.evaluate((slowFrame) => window.__scrollEnd(slowFrame), SLOW_FRAME_MS);
-    return { ...figures, scrolledPx };
+    return { ...figures, scrolledPx: scrolled.px, drawnPct: scrolled.drawn };
   } finally {
     await context.close();
   }
@@ -178,7 +192,7 @@ export function scrollLine(name, figures) {
   return (
     `web.scroll.${name} long tasks ${figures.longTasks} (${figures.longTaskMs} ms, worst ${figures.worstLongTaskMs} ms), ` +
     `frames over ${SLOW_FRAME_MS} ms ${figures.slowFrames} (worst ${figures.worstFrameMs} ms), ${figures.fps} frames a second, ` +
-    `pictures fetched ${figures.pictures}, scrolled ${figures.scrolledPx} px`
+    `pictures fetched ${figures.pictures}, scrolled ${figures.scrolledPx} px, rows drawn in the middle ${figures.drawnPct}% of the time`
   );
 }
 
