@@ -18,8 +18,10 @@ const WAIT = BENCH_WAIT;
 const SCROLL_MS = 1000;
 // A phone: fast 4G (40 ms round trip, 9 Mbit/s) and a CPU four times slower, flung for two seconds.
 export const PHONE_SCROLL = { network: FAST_4G, cpuRate: 4, durationMs: 2000 };
-// What a phone's fling must keep.
-export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100 };
+// What a phone's fling must keep. Frames that show only the blank where rows are not
+// drawn yet cost nothing: the middle of the list must show a drawn row at least this
+// share of the fling (in per cent) for its frames to count.
+export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100, minDrawnPct: 10 };
 // A fast fling: the scroll position moves at this speed, frame after frame.
 const SCROLL_PX_PER_S = 12_000;
 // After the list has drawn: its pictures and the next render batches settle first.
@@ -186,7 +188,8 @@ export async function measureScrolling({ browser, appUrl, apiUrl, builtApiUrl = 
 }
 
 /** Whether a phone's fling kept its targets. */
-export const phoneScrollMet = (figures) => figures.fps >= PHONE_SCROLL_TARGETS.minFps && figures.worstFrameMs <= PHONE_SCROLL_TARGETS.maxFrameMs;
+export const phoneScrollMet = (figures) =>
+  figures.fps >= PHONE_SCROLL_TARGETS.minFps && figures.worstFrameMs <= PHONE_SCROLL_TARGETS.maxFrameMs && figures.drawnPct >= PHONE_SCROLL_TARGETS.minDrawnPct;
 
 export function scrollLine(name, figures) {
   return (
