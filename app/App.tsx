@@ -7,6 +7,7 @@ import { TMRSystemAlertHost } from './components/TMRSystemAlertHost';
 import { setDateLocale, localeLang } from './components/date/DateLocale';
 import { FontsGate } from './FontsGate';
 import { AppStateGate } from './scenes/AppFrame/AppStateGate';
+import { AreaErrorBoundary } from './scenes/AppFrame/AreaErrorBoundary';
 import { RootNavigator } from './scenes/AppFrame/RootNavigator';
 import { beginStartDecision } from './scenes/AppFrame/startDestination';
 import { StartGate } from './scenes/AppFrame/StartGate';
@@ -46,11 +47,14 @@ export function AppRoot() {
     <Provider store={store}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
-        <StartGate>
-          <AppStateGate>
-            <RootNavigator ref={handleNavigatorRef} />
-          </AppStateGate>
-        </StartGate>
+        {/* The last resort: each area has its own, inside the frame. */}
+        <AreaErrorBoundary>
+          <StartGate>
+            <AppStateGate>
+              <RootNavigator ref={handleNavigatorRef} />
+            </AppStateGate>
+          </StartGate>
+        </AreaErrorBoundary>
         <TMRSystemAlertHost />
       </FontsGate>
     </Provider>

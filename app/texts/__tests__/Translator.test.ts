@@ -21,16 +21,17 @@ const childCount = (node: object) => Object.keys(node).length;
 const codePoints = (text: string) => Array.from(text).map((c) => c.codePointAt(0)?.toString(16).toUpperCase());
 
 describe('FrenchTexts', () => {
-  // The 466 texts the screens look up, the hour field's two labels and the
-  // Messages tab's two names with its unread count.
-  test('holds 470 texts, each a non-empty text', () => {
-    expect(allKeys).toHaveLength(470);
+  // The 466 texts the screens look up, the hour field's two labels, the
+  // Messages tab's two names with its unread count and the retry of an area
+  // that failed to load.
+  test('holds 471 texts, each a non-empty text', () => {
+    expect(allKeys).toHaveLength(471);
     for (const key of allKeys) expect(lookUp(key)).not.toBe('');
   });
 
   test.each([
     ['App.Errors', 78],
-    ['App.General', 48],
+    ['App.General', 49],
     ['App.Scenes', 297],
     ['App.UI', 47],
   ])('%s holds %i texts', (prefix, count) => {
