@@ -71,7 +71,7 @@ function entryId(state: unknown): string | undefined {
 // Called once the library has written the entry (pushed or replaced) for the
 // state whose address was just asked for.
 function noteEntry(areaKey: string): void {
-  const id = entryId(window.history.state);
+  const id = entryId(window.history?.state);
   if (id === undefined) return;
   areaOfEntry.set(id, areaKey);
   const at = entries.indexOf(id);
