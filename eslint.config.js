@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const areaBoundaries = require('./eslint-rules/areaBoundaries');
+const webStandIns = require('./eslint-rules/webStandIns');
+
+// The app's own rules, as one plugin.
+const tamporel = { rules: { 'area-boundaries': areaBoundaries, 'web-stand-ins': webStandIns } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,7 +51,14 @@ module.exports = defineConfig([
     // An area imports no other area's files (tests included); stacks, navigators
     // and route tables may take other areas' screens, stacks and route tables.
     files: ['app/scenes/**'],
-    plugins: { tamporel: { rules: { 'area-boundaries': areaBoundaries } } },
+    plugins: { tamporel },
     rules: { 'tamporel/area-boundaries': 'error' },
+  },
+  {
+    // The web build stands in for immer, reselect and color: the app's code
+    // reaches none of them, nor the toolkit exports built on them.
+    files: ['app/**', 'index.ts'],
+    plugins: { tamporel },
+    rules: { 'tamporel/web-stand-ins': 'error' },
   },
 ]);

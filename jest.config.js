@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache makes the first suites slow on a fresh clone.
   testTimeout: 20000,
+  globalSetup: './test-utils/parisTimeZone.js',
   setupFiles: ['./test-utils/jestSetup.ts'],
   // The build scripts are ES modules (.mjs): their tests load them through Babel.
   transform: { '\\.mjs$': 'babel-jest' },

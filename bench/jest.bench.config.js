@@ -4,6 +4,7 @@ const base = require('../jest.config.js');
 module.exports = {
   preset: base.preset,
   rootDir: '..',
+  globalSetup: base.globalSetup,
   setupFiles: base.setupFiles,
   transform: base.transform,
   transformIgnorePatterns: base.transformIgnorePatterns,

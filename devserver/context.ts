@@ -24,8 +24,6 @@ export interface BaseCtx {
   query: Record<string, string | undefined>;
   body: unknown;
   picture: View['picture'];
-  // This server's address as the client reached it, and its stand-in for mails.
-  origin: string;
   mailer: Mailer;
   demoReplies: DemoReplies;
   // The bearer token the request carried, signed in or not.

@@ -1,10 +1,11 @@
 import { answerInvitation } from './routes/notifications';
 import { DEMO_PARENT_EMAILS } from './seed';
-import type { ConversationRow, MessageRow, Store } from './store';
+import { notify, type ConversationRow, type MessageRow, type Store } from './store';
 
 // The demo family's parents answer as people would, a little later: they accept
 // the invitations sent to them and answer the first message each person sends
-// them, so that a new account can try contacts, groups and messages.
+// them, so that a new account can try contacts, groups and messages. The
+// certified places accept the requests to join them just as late.
 
 export const DEMO_REPLY = 'Bonjour ! Bien reçu, merci pour votre message.';
 
@@ -38,6 +39,23 @@ export class DemoReplies {
     this.later(() => {
       const invitation = this.store.pendingInvitation(fromId, toId);
       if (invitation) answerInvitation(this.store, invitation, true, this.now());
+    });
+  }
+
+  // The place vouches for the parent once it accepts, as it does by e-mail domain.
+  joinRequested(userId: number, placeId: number): void {
+    this.later(() => {
+      const link = this.store.placeLinksOf(userId).find((row) => row.placeId === placeId && row.status === 'pending');
+      const account = this.store.accounts.get(userId);
+      if (!link || !account) return;
+      link.status = 'accepted';
+      account.is_certified = true;
+      notify(this.store, userId, {
+        notification_type: 'location_request_accepted',
+        title: 'Demande acceptée',
+        message: `Votre demande d’adhésion à ${this.store.places.get(placeId)?.title ?? ''} a été acceptée.`,
+        date: this.now(),
+      });
     });
   }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { newPassword, record } from './http';
 import { hashPassword, type Account, type Store } from './store';
@@ -36,17 +36,20 @@ const CONFIRMATION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 export class Mailer {
   private readonly tickets = new Map<string, Ticket>();
 
+  // `origin`: this server's own address. Never the request's `Host`, which the
+  // sender chooses: a forged one would mail the owner a link, token and all,
+  // to the sender's host.
   constructor(
     private readonly now: () => Date,
+    private readonly origin: string,
     private readonly onMail?: (mail: SentMail) => void,
   ) {}
 
-  // `origin`: the address of this server as the client reached it.
-  send(kind: MailKind, account: Account, origin: string): void {
+  send(kind: MailKind, account: Account): void {
     const token = randomBytes(32).toString('hex');
     const lifetime = kind === 'reset' ? RESET_LIFETIME_MS : CONFIRMATION_LIFETIME_MS;
     this.tickets.set(token, { kind, accountId: account.id, expires: +this.now() + lifetime });
-    const mail: SentMail = { kind, to: account.email, subject: SUBJECTS[kind], link: `${origin}${MAIL_PATH}/${kind}/${token}` };
+    const mail: SentMail = { kind, to: account.email, subject: SUBJECTS[kind], link: `${this.origin}${MAIL_PATH}/${kind}/${token}` };
     this.onMail?.(mail);
   }
 
@@ -90,12 +93,20 @@ export function registerMailLinks(app: FastifyInstance, store: Store, mailer: Ma
     done(null, Object.fromEntries(new URLSearchParams(body.toString())));
   });
 
-  const html = (reply: { type: (value: string) => unknown }) => reply.type('text/html; charset=utf-8');
+  // The pages hold a token in their address and a password form: never framed
+  // by another site, never sent on as a referrer, never cached.
+  const html = (reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('x-frame-options', 'DENY')
+      .header('content-security-policy', "frame-ancestors 'none'")
+      .header('referrer-policy', 'no-referrer');
 
   app.get<{ Params: { token: string } }>(`${MAIL_PATH}/confirmation/:token`, async (request, reply) => {
     const ticket = mailer.ticket('confirmation', request.params.token);
     const account = ticket && store.accounts.get(ticket.accountId);
-    html(reply.header('cache-control', 'no-store'));
+    html(reply);
     if (!account) return reply.code(404).send(EXPIRED);
     account.confirmed = true;
     mailer.spend('confirmation', account.id);
@@ -103,7 +114,7 @@ export function registerMailLinks(app: FastifyInstance, store: Store, mailer: Ma
   });
 
   app.get<{ Params: { token: string } }>(`${MAIL_PATH}/reset/:token`, async (request, reply) => {
-    html(reply.header('cache-control', 'no-store'));
+    html(reply);
     if (!mailer.ticket('reset', request.params.token)) return reply.code(404).send(EXPIRED);
     return reply.send(resetForm());
   });
@@ -111,7 +122,7 @@ export function registerMailLinks(app: FastifyInstance, store: Store, mailer: Ma
   app.post<{ Params: { token: string } }>(`${MAIL_PATH}/reset/:token`, async (request, reply) => {
     const ticket = mailer.ticket('reset', request.params.token);
     const account = ticket && store.accounts.get(ticket.accountId);
-    html(reply.header('cache-control', 'no-store'));
+    html(reply);
     if (!account) return reply.code(404).send(EXPIRED);
     const fields = record(request.body);
     if (fields.password !== fields.confirmation) return reply.code(400).send(resetForm('Les deux mots de passe diffèrent.'));
@@ -123,6 +134,8 @@ export function registerMailLinks(app: FastifyInstance, store: Store, mailer: Ma
     }
     account.passwordHash = hashPassword(password);
     mailer.spend('reset', account.id);
+    // A reset is asked by one who lost the password or fears another has it: every session ends.
+    store.endSessions(account.id);
     return reply.send(page('Mot de passe changé', '<p>Votre mot de passe est changé : connectez-vous avec le nouveau dans l’application.</p>'));
   });
 }

@@ -3,7 +3,8 @@
 // API's local times, default Europe/Paris) and `DEMO_REPLY_DELAY_MS` (how long
 // the demo parents take to accept an invitation or answer, default 4000) from
 // the environment; `LARGE_DATA=1` seeds the demo account with thousands of
-// contacts, trips and messages.
+// contacts, trips and messages; `LOG_REQUESTS=1` prints a line per request;
+// `DEV_ROUTES=1` opens the `/dev/` routes the browser tests drive it with.
 import type { SentMail } from './mail';
 import { API_BASE_PATH, createServer } from './server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from './seed';
@@ -29,14 +30,22 @@ if (!Number.isInteger(replyDelay) || replyDelay < 0) fail(`DEMO_REPLY_DELAY_MS m
 const apiKey = process.env.API_KEY || LOCAL_API_KEY;
 const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
-// No mail leaves this machine: each is shown here, with the link it carries.
+const RULE = '-'.repeat(72);
+
+// No mail leaves this machine: each is shown here, set apart, its link on a
+// line of its own so that it can be copied whole.
 const printMail = (mail: SentMail) => {
-  console.log(`\nMail to ${mail.to}: "${mail.subject}"`);
-  console.log(`  Open this link to ${mail.kind === 'confirmation' ? 'confirm the account' : 'choose a new password'}: ${mail.link}\n`);
+  console.log(RULE);
+  console.log(`Mail to ${mail.to}: "${mail.subject}"`);
+  console.log(`Open this link to ${mail.kind === 'confirmation' ? 'confirm the account' : 'choose a new password'}:`);
+  console.log(mail.link);
+  console.log(RULE);
 };
 
 const app = createServer({
   apiKey,
+  origin: `http://${HOST}:${port}`,
+  devRoutes: process.env.DEV_ROUTES === '1',
   demoPassword,
   supportedVersion: process.env.SUPPORTED_VERSION || undefined,
   onMail: printMail,
@@ -44,12 +53,14 @@ const app = createServer({
   largeData: process.env.LARGE_DATA === '1',
 });
 
-// One line per call: method, path without its query, status. Never headers or bodies.
-app.addHook('onResponse', async (request, reply) => {
-  // A mail link's token is a secret: it is not written again.
-  const path = request.url.split('?')[0]?.replace(/^(\/mail\/[a-z]+\/)[^/]+/, '$1…');
-  console.log(`${request.method} ${path} ${reply.statusCode}`);
-});
+// Asked for, one line per call: method, path without its query, status. Never headers or bodies.
+if (process.env.LOG_REQUESTS === '1') {
+  app.addHook('onResponse', async (request, reply) => {
+    // A mail link's token is a secret: it is not written again.
+    const path = request.url.split('?')[0]?.replace(/^(\/mail\/[a-z]+\/)[^/]+/, '$1…');
+    console.log(`${request.method} ${path} ${reply.statusCode}`);
+  });
+}
 
 async function start(): Promise<void> {
   try {
@@ -65,6 +76,7 @@ async function start(): Promise<void> {
   console.log(`Local times read and written in ${TIME_ZONE}`);
   console.log(`Demo account: ${DEMO_EMAIL} / ${demoPassword}`);
   console.log('Mails (account confirmation, password reset) are not sent: each is printed here with its link.');
+  if (process.env.DEV_ROUTES === '1') console.log('The /dev/ routes of the browser tests are open.');
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

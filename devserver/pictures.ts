@@ -30,7 +30,7 @@ const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/;
 
 // Addresses are built on the host the client reached, so an emulator or a phone
 // on the local network gets addresses it can load.
-export function requestOrigin(request: FastifyRequest): string {
+function requestOrigin(request: FastifyRequest): string {
   const host = HOST.test(request.host) ? request.host : '127.0.0.1';
   return `${request.protocol}://${host}`;
 }

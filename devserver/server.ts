@@ -7,7 +7,7 @@ import type { BaseCtx, Route, ServerSettings, UploadedFile } from './context';
 import { ApiError, unauthorized } from './http';
 import { DemoReplies } from './demoReplies';
 import { Mailer, registerMailLinks, type SentMail } from './mail';
-import { pictureAddress, registerPictures, requestOrigin } from './pictures';
+import { pictureAddress, registerPictures } from './pictures';
 import { accountRoutes } from './routes/account';
 import { activitiesRoutes } from './routes/activities';
 import { agendaRoutes } from './routes/agenda';
@@ -39,12 +39,20 @@ const ROUTES: Route[] = [
   ...contactsRoutes,
   ...messagesRoutes,
   ...notificationsRoutes,
-  ...devRoutes,
-  ...devVersionRoutes,
 ];
+
+// For the browser tests only.
+const DEV_ROUTES: Route[] = [...devRoutes, ...devVersionRoutes];
+
+// Where mails' links point when the server is not told its address.
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
 export interface ServerOptions {
   apiKey: string;
+  // This server's own address ("http://127.0.0.1:4010"), on which mails' links are built.
+  origin?: string;
+  // The `/dev/` routes the browser tests drive the server with; off, they do not exist.
+  devRoutes?: boolean;
   now?: Date | (() => Date);
   demoPassword?: string;
   supportedVersion?: string;
@@ -88,14 +96,15 @@ const routeKey = (route: Route): string => `${route.method} ${route.url}`;
 export function createServer(options: ServerOptions): FastifyInstance {
   const { now: clock } = options;
   const now = typeof clock === 'function' ? clock : clock ? () => new Date(clock) : () => new Date();
+  const routes = options.devRoutes ? [...ROUTES, ...DEV_ROUTES] : ROUTES;
   const settings: ServerSettings = {
     supportedVersion: options.supportedVersion ?? '1.0.0',
     answerDelays: new Map(),
-    routeKeys: new Set(ROUTES.map(routeKey)),
+    routeKeys: new Set(routes.map(routeKey)),
   };
   const expectedKey = digest(options.apiKey);
   const store = new Store();
-  const mailer = new Mailer(now, options.onMail);
+  const mailer = new Mailer(now, options.origin ?? DEFAULT_ORIGIN, options.onMail);
   const demoReplies = new DemoReplies(store, now, options.demoReplyDelayMs);
   const demo = seedDemoFamily(store, { now: now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
   if (options.largeData) seedLargeData(store, demo, now());
@@ -138,7 +147,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
       api.addHook('onRequest', async (request) => {
         if (request.method !== 'OPTIONS' && !keyMatches(expectedKey, request.headers['x-api-key'])) throw unauthorized();
       });
-      for (const route of ROUTES) {
+      for (const route of routes) {
         api.route({
           method: route.method,
           url: route.url,
@@ -159,7 +168,6 @@ export function createServer(options: ServerOptions): FastifyInstance {
               query: request.query as Record<string, string | undefined>,
               body: await readBody(request),
               picture,
-              origin: requestOrigin(request),
               mailer,
               demoReplies,
               token,

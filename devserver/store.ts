@@ -303,6 +303,17 @@ export class Store {
     return token;
   }
 
+  // Ends every session of the account but `keep`'s; answers how many ended.
+  endSessions(userId: number, keep?: string): number {
+    let ended = 0;
+    for (const [token, owner] of this.sessions) {
+      if (owner !== userId || token === keep) continue;
+      this.sessions.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
+
   areContacts(a: number, b: number): boolean {
     return this.contacts.has(pairKey(a, b));
   }

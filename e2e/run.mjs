@@ -42,7 +42,7 @@ process.on('exit', () => {
 });
 
 try {
-  await startDevserver({ port: apiPort, apiKey, quiet: true, logFile: serverLog, env: { DEMO_REPLY_DELAY_MS } });
+  await startDevserver({ port: apiPort, apiKey, quiet: true, logFile: serverLog, devRoutes: true, env: { DEMO_REPLY_DELAY_MS } });
   await buildWeb({ apiUrl, apiKey, addresses: LOCAL_ADDRESSES, outputDir, quiet: true });
   server = await serveStatic(outputDir, webPort);
   const files = chosen.length > 0 ? chosen : fs.readdirSync('e2e/tests').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/tests/${name}`);

@@ -1,5 +1,6 @@
-// Drives the local API server in-process: calls with the test key and a
-// signed-in demo session.
+// Drives the local API server in-process, started as for the tests (its
+// `/dev/` routes open unless `devRoutes` is false): calls with the test key and
+// a signed-in demo session.
 import type { FastifyInstance } from 'fastify';
 
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../devserver/seed';
@@ -11,8 +12,8 @@ const BASE = '/api/v2';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Json = Record<string, any>;
 
-export function apiServer(now: Date, { largeData = false }: { largeData?: boolean } = {}) {
-  const app: FastifyInstance = createServer({ apiKey: TEST_API_KEY, now, largeData });
+export function apiServer(now: Date, { largeData = false, devRoutes = true }: { largeData?: boolean; devRoutes?: boolean } = {}) {
+  const app: FastifyInstance = createServer({ apiKey: TEST_API_KEY, now, largeData, devRoutes });
   const call = async (method: Method, path: string, options: { token?: string; body?: unknown } = {}) => {
     const headers: Record<string, string> = { 'x-api-key': TEST_API_KEY };
     if (options.token) headers.authorization = `Bearer ${options.token}`;

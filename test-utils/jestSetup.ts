@@ -7,11 +7,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
-// The local server's tests call fastify's `inject`, whose request builder
-// requires `cookie`: an ES module only, which Jest's CommonJS loader cannot
-// read. It only writes the cookies a request is given, and no test gives any.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 // Views and flows are tested without their area, which is what loads their
 // texts and starts their request flows in the app: both are there from the
 // first use of the translator and of the flow registry (in each fresh module

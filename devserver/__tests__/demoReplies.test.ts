@@ -76,6 +76,24 @@ describe('with the demo replies on', () => {
     expect(answer?.sender_id).toBe(emma.id);
   });
 
+  test('a request to join a certified place is accepted a moment later, with a notification', async () => {
+    const token = await current.newcomer();
+    const found = (await current.call('GET', '/locations?search=Voltaire', token)).body.locations as Json[];
+    const school = found.find((place) => place.certification_type === 'certified')!;
+    const bubble = async () => ((await current.call('GET', '/user/locations', token)).body.locations as Json[]).find((place) => place.id === school.id);
+
+    expect((await current.call('POST', `/location/${school.id}/join`, token, { children_ids: [] })).status).toBe(200);
+    expect(await bubble()).toMatchObject({ invite_status: 'pending' });
+
+    await pause(DELAY_MS * 3);
+    expect(await bubble()).toMatchObject({ invite_status: 'accepted' });
+    const notifications = (await current.call('GET', '/notifications', token)).body.notifications as Json[];
+    expect(notifications.map((row) => [row.notification_type, row.message])).toContainEqual([
+      'location_request_accepted',
+      'Votre demande d’adhésion à École élémentaire Voltaire a été acceptée.',
+    ]);
+  });
+
   test('an invitation to the demo account itself stays for its user to answer', async () => {
     const token = await current.newcomer();
     await current.call('POST', '/contact', token, { email: DEMO_EMAIL });

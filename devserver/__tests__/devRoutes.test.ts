@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_EMAIL } from '../seed';
-import { apiServerPerTest } from '../../test-utils/apiServerHarness';
+import { apiServer, apiServerPerTest } from '../../test-utils/apiServerHarness';
 
 const server = apiServerPerTest(new Date('2024-03-13T15:00:00+01:00'));
 
@@ -54,5 +54,24 @@ describe('answering a route late', () => {
     ['a delay past a minute', { route: 'GET /conversations', ms: 600000 }, 400],
   ])('%s is refused', async (_case, body, status) => {
     expect((await server.call('PUT', '/dev/answer-delay', { body })).status).toBe(status);
+  });
+});
+
+describe('a server not started for the tests', () => {
+  test.each([
+    ['POST', '/dev/confirm', { email: DEMO_EMAIL }],
+    ['POST', '/dev/sessions/expire', { email: DEMO_EMAIL }],
+    ['PUT', '/dev/answer-delay', { route: 'GET /conversations', ms: 10 }],
+    ['PUT', '/dev/supported-version', { supported_version: '9.0.0' }],
+  ] as const)('has no %s %s', async (method, path, body) => {
+    const plain = apiServer(new Date('2024-03-13T15:00:00+01:00'), { devRoutes: false });
+    try {
+      const { token } = await plain.signIn();
+      expect((await plain.call(method, path, { body })).status).toBe(404);
+      // Nothing changed: the session still holds.
+      expect((await plain.call('GET', '/children', { token })).status).toBe(200);
+    } finally {
+      await plain.app.close();
+    }
   });
 });

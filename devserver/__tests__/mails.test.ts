@@ -6,13 +6,19 @@ import { createServer } from '../server';
 const KEY = 'test-key';
 const NEWCOMER = { email: 'ana.durand@exemple.test', password: 'Bienvenue2024' };
 
+const ORIGIN = 'http://127.0.0.1:4321';
+
 function server() {
   const mails: SentMail[] = [];
-  const app = createServer({ apiKey: KEY, now: new Date('2027-01-06T10:00:00+01:00'), onMail: (mail) => mails.push(mail) });
-  const api = async (path: string, body: object) => {
-    const answer = await app.inject({ method: 'POST', url: `/api/v2${path}`, headers: { 'x-api-key': KEY, 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+  const app = createServer({ apiKey: KEY, origin: ORIGIN, now: new Date('2027-01-06T10:00:00+01:00'), onMail: (mail) => mails.push(mail) });
+  const call = async (method: 'GET' | 'POST' | 'PUT', path: string, { body, token, host }: { body?: object; token?: string; host?: string } = {}) => {
+    const headers: Record<string, string> = { 'x-api-key': KEY, 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (host) headers.host = host;
+    const answer = await app.inject({ method, url: `/api/v2${path}`, headers, payload: body && JSON.stringify(body) });
     return { status: answer.statusCode, body: answer.body ? answer.json() : undefined };
   };
+  const api = (path: string, body: object) => call('POST', path, { body });
   // A mail's link as a browser opens it: no API key.
   const open = (link: string, form?: Record<string, string>) => {
     const url = new URL(link).pathname;
@@ -22,7 +28,10 @@ function server() {
   };
   const register = () => api('/user/registration', { ...NEWCOMER, has_accepted_usage: true, has_accepted_promo: false });
   const logIn = (password = NEWCOMER.password, email = NEWCOMER.email) => api('/login', { email, password });
-  return { app, mails, api, open, register, logIn };
+  // A signed-in session's token for the demo account.
+  const session = async (password = DEFAULT_DEMO_PASSWORD) => (await logIn(password, DEMO_EMAIL)).body.user.authentication_token as string;
+  const signedIn = async (token: string) => (await call('GET', '/user/profile', { token })).status === 200;
+  return { app, mails, call, api, open, register, logIn, session, signedIn };
 }
 
 let current: ReturnType<typeof server>;
@@ -102,5 +111,71 @@ describe('the password reset mail', () => {
     await api('/user/forgotten_password', { email: DEMO_EMAIL });
     expect((await open(mails[0]!.link, form)).statusCode).toBe(400);
     expect((await logIn(DEFAULT_DEMO_PASSWORD, DEMO_EMAIL)).status).toBe(200);
+  });
+});
+
+describe('a password change ends the other sessions', () => {
+  test('a reset through the mail link ends every session of the account and spends its other reset links', async () => {
+    const { mails, api, open, session, signedIn } = current;
+    const phone = await session();
+    const laptop = await session();
+    await api('/user/forgotten_password', { email: DEMO_EMAIL });
+    await api('/user/forgotten_password', { email: DEMO_EMAIL });
+
+    expect((await open(mails[1]!.link, { password: 'Nouveau2027', confirmation: 'Nouveau2027' })).statusCode).toBe(200);
+
+    expect([await signedIn(phone), await signedIn(laptop)]).toEqual([false, false]);
+    expect((await open(mails[0]!.link)).statusCode).toBe(404);
+    expect(await signedIn(await session('Nouveau2027'))).toBe(true);
+  });
+
+  test('a change in the app keeps the session that made it, ends the others and spends the pending reset links', async () => {
+    const { mails, call, api, open, session, signedIn } = current;
+    const changing = await session();
+    const other = await session();
+    await api('/user/forgotten_password', { email: DEMO_EMAIL });
+
+    const changed = await call('PUT', '/user/edit_password', { token: changing, body: { old_password: DEFAULT_DEMO_PASSWORD, new_password: 'Nouveau2027' } });
+
+    expect(changed.status).toBe(200);
+    expect([await signedIn(changing), await signedIn(other)]).toEqual([true, false]);
+    expect((await open(mails[0]!.link)).statusCode).toBe(404);
+  });
+
+  test('a refused change ends nothing', async () => {
+    const { call, session, signedIn } = current;
+    const changing = await session();
+    const other = await session();
+    const refused = await call('PUT', '/user/edit_password', { token: changing, body: { old_password: 'Mauvais2027', new_password: 'Nouveau2027' } });
+    expect(refused.status).toBe(432);
+    expect([await signedIn(changing), await signedIn(other)]).toEqual([true, true]);
+  });
+});
+
+describe("mails' links and pages", () => {
+  test("links are on the server's own address, whatever Host the request named", async () => {
+    const { mails, call } = current;
+    await call('POST', '/user/registration', { body: { ...NEWCOMER, has_accepted_usage: true, has_accepted_promo: false }, host: 'attacker.example' });
+    await call('POST', '/user/forgotten_password', { body: { email: DEMO_EMAIL }, host: 'attacker.example' });
+    expect(mails.map((mail) => mail.kind)).toEqual(['confirmation', 'reset']);
+    for (const mail of mails) expect(mail.link.startsWith(`${ORIGIN}/mail/${mail.kind}/`)).toBe(true);
+  });
+
+  test.each([
+    ['the confirmation page', 'confirmation', 'GET'],
+    ['the reset form', 'reset', 'GET'],
+    ['the reset answer', 'reset', 'POST'],
+    ['an expired link', 'expired', 'GET'],
+  ])('%s cannot be framed and sends no referrer', async (_case, kind, method) => {
+    const { mails, api, open, register } = current;
+    if (kind === 'confirmation') await register();
+    else await api('/user/forgotten_password', { email: DEMO_EMAIL });
+    const link = kind === 'expired' ? `${ORIGIN}/mail/reset/0123` : mails[0]!.link;
+    const page = await open(link, method === 'POST' ? { password: 'Nouveau2027', confirmation: 'Nouveau2027' } : undefined);
+    expect(page.headers).toMatchObject({
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+      'referrer-policy': 'no-referrer',
+    });
   });
 });

@@ -32,7 +32,7 @@ const bubblesOf = async (token: string) =>
   ((await call('POST', '/user/locations', token)).body.locations as Json[]).filter((place) => place.certification_type === 'certified');
 
 beforeEach(() => {
-  app = createServer({ apiKey: API_KEY, now: NOW });
+  app = createServer({ apiKey: API_KEY, now: NOW, devRoutes: true });
 });
 afterEach(async () => {
   await app.close();

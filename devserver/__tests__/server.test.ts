@@ -48,7 +48,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const localDay = (iso: string) => iso.slice(0, 10);
 
 beforeEach(() => {
-  app = createServer({ apiKey: API_KEY, now: NOW });
+  app = createServer({ apiKey: API_KEY, now: NOW, devRoutes: true });
 });
 
 afterEach(async () => {

@@ -48,7 +48,7 @@ export const accountRoutes: Route[] = [
   }),
 
   // A new address makes an unconfirmed account; the same request again re-sends the link.
-  openRoute('POST', '/user/registration', ({ store, body, mailer, origin }) => {
+  openRoute('POST', '/user/registration', ({ store, body, mailer }) => {
     const fields = record(body);
     const address = email(fields);
     const password = newPassword(fields, 'password');
@@ -59,22 +59,26 @@ export const accountRoutes: Route[] = [
     const account = known ?? newAccount(store.nextId(), address, password, promo);
     store.accounts.set(account.id, account);
     if (!known) certifyByEmail(store, account);
-    mailer.send('confirmation', account, origin);
+    mailer.send('confirmation', account);
     return { user: { id: account.id, email: account.email } };
   }),
 
   // Answers alike whether or not the address has an account.
-  openRoute('POST', '/user/forgotten_password', ({ store, body, mailer, origin }) => {
+  openRoute('POST', '/user/forgotten_password', ({ store, body, mailer }) => {
     const account = store.accountByEmail(email(record(body)));
-    if (account?.passwordHash) mailer.send('reset', account, origin);
+    if (account?.passwordHash) mailer.send('reset', account);
   }),
 
-  userRoute('PUT', '/user/edit_password', ({ body, user }) => {
+  // The session that changes the password stays signed in; every other one ends,
+  // and a reset link mailed before stops working.
+  userRoute('PUT', '/user/edit_password', ({ store, body, user, token, mailer }) => {
     const fields = record(body);
     const oldPassword = text(fields, 'old_password');
     const password = newPassword(fields, 'new_password');
     if (!checkPassword(oldPassword, user.passwordHash)) throw coreError(CoreCode.wrongOldPassword);
     user.passwordHash = hashPassword(password);
+    store.endSessions(user.id, token);
+    mailer.spend('reset', user.id);
   }),
 
   userRoute('GET', '/user/profile', profile),
@@ -132,11 +136,4 @@ export const accountRoutes: Route[] = [
   openRoute('GET', '/user/tos', () => ({
     tos: { version: '1.0', url: 'https://tamporel.example/cgu', updated_at: '2024-01-01' },
   })),
-
-  // For the browser tests that need a confirmed account but no mail.
-  openRoute('POST', '/dev/confirm', ({ store, body }) => {
-    const account = store.accountByEmail(email(record(body)));
-    if (!account) throw coreError(CoreCode.accountDoesNotExist);
-    account.confirmed = true;
-  }),
 ];

@@ -65,7 +65,9 @@ export const locationsRoutes: Route[] = [
     const place = placeById(ctx);
     const links = ctx.store.placeLinksOf(ctx.user.id);
     if (links.some((link) => link.placeId === place.id)) throw coreError(CoreCode.locationAlreadyExist);
-    links.push({ placeId: place.id, status: place.certification_type === 'certified' ? 'pending' : 'accepted' });
+    const certified = place.certification_type === 'certified';
+    links.push({ placeId: place.id, status: certified ? 'pending' : 'accepted' });
+    if (certified) ctx.demoReplies.joinRequested(ctx.user.id, place.id);
     return userPlaces(ctx);
   }),
 
@@ -80,6 +82,7 @@ export const locationsRoutes: Route[] = [
     const links = store.placeLinksOf(user.id);
     if (links.some((link) => link.placeId === place.id)) throw coreError(CoreCode.locationAlreadyExist);
     links.push({ placeId: place.id, status: 'pending' });
+    ctx.demoReplies.joinRequested(user.id, place.id);
     return userPlaces(ctx);
   }),
 ];

@@ -5,7 +5,7 @@ import { WAIT } from './signIn';
 // The mails the local API server printed (see devserver/main.ts), read from
 // its output as a newcomer reads the console of `npm start`.
 const MAIL = /^Mail to (\S+): "[^"]*"$/;
-const LINK = /: (https?:\/\/\S+)$/;
+const LINK = /^(https?:\/\/\S+)$/;
 
 function printedLinks(address: string): string[] {
   const file = process.env.E2E_API_LOG;
@@ -13,7 +13,8 @@ function printedLinks(address: string): string[] {
   const lines = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : [];
   const links: string[] = [];
   lines.forEach((line, index) => {
-    const link = MAIL.exec(line.trim())?.[1] === address ? LINK.exec(lines[index + 1]?.trim() ?? '')?.[1] : undefined;
+    // The link is on the second line after the mail's first.
+    const link = MAIL.exec(line.trim())?.[1] === address ? LINK.exec(lines[index + 2]?.trim() ?? '')?.[1] : undefined;
     if (link) links.push(link);
   });
   return links;

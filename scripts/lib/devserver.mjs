@@ -7,11 +7,12 @@ import { startProcess } from './processes.mjs';
 // back. With `logFile`, every line it prints (the mails it would send among them)
 // is also written there, for the browser tests that follow a mail's link as a
 // user would. `largeData` seeds the demo account with the speed measures'
-// thousands of contacts, trips and messages.
-export function startDevserver({ port, apiKey, quiet = false, logFile, env = {}, largeData = false }) {
+// thousands of contacts, trips and messages; `devRoutes` opens the `/dev/`
+// routes the browser tests drive the server with.
+export function startDevserver({ port, apiKey, quiet = false, logFile, env = {}, largeData = false, devRoutes = false }) {
   return new Promise((resolve, reject) => {
     const child = startProcess('api', 'npx', ['tsx', 'devserver/main.ts'], {
-      env: { PORT: String(port), API_KEY: apiKey, ...(largeData ? { LARGE_DATA: '1' } : {}), ...env },
+      env: { PORT: String(port), API_KEY: apiKey, ...(largeData ? { LARGE_DATA: '1' } : {}), ...(devRoutes ? { DEV_ROUTES: '1' } : {}), ...env },
       quiet,
       onLine: (line) => {
         if (logFile) fs.appendFileSync(logFile, `${line}\n`);

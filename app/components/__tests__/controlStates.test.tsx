@@ -11,6 +11,7 @@ import { TMRSegmentedControl } from '../TMRSegmentedControl';
 import { TMRStandardToggleCell } from '../TMRStandardToggleCell';
 import { GroupColor } from '../GroupColor';
 import { TMRPlaceToggleCellType } from '../enums/PlaceCellEnums';
+import { playTimersOutEachTest } from '../../../test-utils/playTimersOut';
 
 type State = 'checked' | 'selected' | 'disabled';
 
@@ -24,6 +25,8 @@ const states = (role: string, state: State) =>
 const noop = () => undefined;
 
 describe('control states, as screen readers hear them', () => {
+  playTimersOutEachTest();
+
   test.each<[string, () => ReactElement, string, State, boolean[]]>([
     ['a ticked checkbox', () => <TMRCheckbox checked onValueChange={noop} />, 'checkbox', 'checked', [true]],
     ['an empty checkbox', () => <TMRCheckbox checked={false} onValueChange={noop} />, 'checkbox', 'checked', [false]],

@@ -25,6 +25,9 @@ export interface SendOptions {
   multipart?: boolean;
   // Withdraws the request when its flow no longer waits for it.
   signal?: AbortSignal;
+  // The session token of this request alone, in place of the one in use (the
+  // log-out of a session already ended on the device); undefined sends none.
+  token?: string;
 }
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -96,6 +99,10 @@ interface Outgoing {
 function requestOf({ method, body, options }: Outgoing, signal: AbortSignal): HttpRequest {
   const headers: Record<string, string> = { Accept: ACCEPT };
   for (const [name, value] of Object.entries(apiHttp.defaults.headers.common)) if (value !== undefined) headers[name] = value;
+  if (options && 'token' in options) {
+    delete headers.Authorization;
+    if (options.token !== undefined) headers.Authorization = `${BEARER}${options.token}`;
+  }
   if (body === undefined || body === null) return { method: method.toUpperCase(), headers, signal };
   if (options?.multipart || body instanceof FormData) {
     if (MULTIPART_CONTENT_TYPE) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;

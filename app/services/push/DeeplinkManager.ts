@@ -52,6 +52,11 @@ export class DeeplinkManager {
     if (action) this._resumableDeeplinkAction = action;
   }
 
+  // A link kept for one account never opens under the next.
+  forgetDeeplink(): void {
+    this._resumableDeeplinkAction = undefined;
+  }
+
   resumeDeeplink(): void {
     const action = this._resumableDeeplinkAction;
     if (!action) return;

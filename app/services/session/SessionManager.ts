@@ -5,6 +5,7 @@ import { isProfileInProgress, type User } from '../../store/records';
 import { ApiClient, type ApiAnswer } from '../api/ApiClient';
 import { AccountRoutes } from '../api/Routes';
 import { NavigationService } from '../navigation/NavigationService';
+import { DeeplinkManager } from '../push/DeeplinkManager';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { showExpiredSessionNotice } from './expiredSessionNotice';
 import { StorageKey } from '../storage/StorageKey';
@@ -17,13 +18,6 @@ import { storeLink } from './storeLink';
 export interface SessionTicket {
   readonly epoch: number;
   readonly token: string | undefined;
-}
-
-// A session being ended: its clean-up waits for the log-out answer.
-interface EndingSession {
-  token: string | undefined;
-  done: Promise<void>;
-  finish: () => void;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -52,7 +46,6 @@ export class SessionManager {
   private static _instance: SessionManager | undefined;
   private _store: Store | undefined;
   private _token: string | undefined;
-  private _ending: EndingSession | undefined;
   // Counts the ends of sessions, so that a request can tell whether the
   // session it was sent under still runs.
   private _epoch = 0;
@@ -71,10 +64,6 @@ export class SessionManager {
   }
 
   setSessionToken(token: string): void {
-    // A new sign-in while an older session waits for its log-out answer: that
-    // session is cleaned up now, so that its late clean-up cannot touch this one.
-    const ending = this._ending;
-    if (ending && ending.token !== token) this._endSession(ending);
     this._token = token;
     ApiClient.setTokenHeader(token);
   }
@@ -91,9 +80,9 @@ export class SessionManager {
     return ticket.token === undefined || ticket.epoch === this._epoch;
   }
 
-  // The token is the one in use, and its session is not already ending.
+  // The token is the current session's: once a session ends, its token is no longer.
   isTokenInUse(token: string | undefined): boolean {
-    return token !== undefined && token === this._token && this._ending?.token !== token;
+    return token !== undefined && token === this._token;
   }
 
   // The follow-up of a session error: it ends the session only when the request
@@ -124,8 +113,9 @@ export class SessionManager {
     return ApiClient.get(AccountRoutes.GetUserProfile());
   }
 
-  _logout(): Promise<ApiAnswer> {
-    return ApiClient.post(AccountRoutes.Logout());
+  // Sent once the session has ended on the device, with the token it had.
+  _logout(token: string | undefined): Promise<ApiAnswer> {
+    return ApiClient.post(AccountRoutes.Logout(), undefined, { token });
   }
 
   // A restore asked while one runs shares its outcome: two refreshes racing
@@ -139,20 +129,22 @@ export class SessionManager {
     return this._restoring;
   }
 
+  // The session ends on the device as it is asked, whatever the server's answer
+  // time: nothing of it runs, shows or stays stored once the log-out is pressed,
+  // and only the log-out itself still carries its token. Its answer, or its
+  // failure, changes nothing more: on a slow link the next sign-in may already
+  // be under way.
   destroySession(goToLogin: boolean = true): void {
-    // The session ends now for its requests still waiting, not at the log-out answer.
+    const token = this._token ?? ApiClient.tokenInUse();
     this._epoch += 1;
-    if (goToLogin) NavigationService.navigate('Login');
-    let finish = () => undefined as void;
-    const done = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    const ending: EndingSession = { token: this._token, done, finish };
-    this._ending = ending;
-    const end = () => this._endSession(ending);
-    this._logout().then(end, end);
-    // The log-out above went out with the token; nothing sent from now on carries it.
+    this._token = undefined;
     ApiClient.removeTokenHeader();
+    this.stopSession();
+    DeeplinkManager.getInstance().forgetDeeplink();
+    this._dispatch(ActionCreators.CleanSessionActions.CleanSessionRequest());
+    this._queueProfileWrite(() => DeviceStorage.removeData(StorageKey.UserProfile));
+    if (goToLogin) NavigationService.navigate('Login');
+    this._logout(token).catch(() => undefined);
   }
 
   startSession(): void {
@@ -164,8 +156,7 @@ export class SessionManager {
   }
 
   private async _restore(): Promise<ProfileStatus> {
-    // A session still ending, or a profile write under way, settles first.
-    if (this._ending) await this._ending.done;
+    // A profile write or removal under way settles first.
     await this._profileWrites;
 
     const text = await DeviceStorage.getData(StorageKey.UserProfile);
@@ -176,6 +167,7 @@ export class SessionManager {
     const user = storedUserOf(text);
     const token = tokenOf(user);
     if (token !== undefined) this.setSessionToken(token);
+    const epoch = this._epoch;
     this._dispatch(ActionCreators.LoginActions.LoginSuccess({ user }));
     if (isProfileInProgress(user)) return ProfileStatus.ProfileInProgress;
 
@@ -187,6 +179,8 @@ export class SessionManager {
     } catch {
       refreshed = undefined;
     }
+    // Logged out meanwhile: the refresh belongs to a session already ended.
+    if (this._epoch !== epoch) return ProfileStatus.ProfileMissing;
     if (!answer || !refreshed) {
       this.destroySession(false);
       return ProfileStatus.ProfileMissing;
@@ -194,25 +188,6 @@ export class SessionManager {
     this.saveUserProfile(refreshed);
     this._dispatch(ActionCreators.GetUserProfileActions.GetUserProfileSuccess(answer.data as { user: User }));
     return ProfileStatus.ProfileCompleted;
-  }
-
-  // The clean-up concerns the ended session only: once a newer session holds
-  // the token, or the clean-up already ran, nothing is done.
-  private _endSession(ending: EndingSession): void {
-    const pending = this._ending;
-    if (!pending || pending.token !== ending.token) {
-      ending.finish();
-      return;
-    }
-    this._ending = undefined;
-    this._epoch += 1;
-    this.stopSession();
-    this._dispatch(ActionCreators.CleanSessionActions.CleanSessionRequest());
-    ApiClient.removeTokenHeader();
-    this._queueProfileWrite(() => DeviceStorage.removeData(StorageKey.UserProfile));
-    this._token = undefined;
-    pending.finish();
-    ending.finish();
   }
 
   private _queueProfileWrite(write: () => Promise<void>): void {

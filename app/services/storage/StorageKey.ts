@@ -8,3 +8,6 @@ export enum StorageKey {
 }
 
 export const PROTECTED_PROFILE_KEY = 'user_profile';
+
+// Set in the key-value store at the first launch of an install (see DeviceStorage).
+export const INSTALL_MARK = '@install_mark';

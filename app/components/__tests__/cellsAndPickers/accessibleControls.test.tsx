@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -12,7 +12,7 @@ import { TMRButton } from '../../TMRButton';
 import { TMRCalendar } from '../../TMRCalendar';
 import { TMRChildToggleCell } from '../../TMRChildToggleCell';
 import { TMRDatePicker } from '../../TMRDatePicker';
-import { TMRModal } from '../../TMRModal';
+import { SHEET_TIMING, TMRModal } from '../../TMRModal';
 import { TMRPickerValue } from '../../TMRPickerValue';
 import { TMRPlaceToggleCell } from '../../TMRPlaceToggleCell';
 import { TMRProfilePicture } from '../../TMRProfilePicture';
@@ -123,6 +123,9 @@ describe('pictures', () => {
 });
 
 describe('sheets are named by their title', () => {
+  // Each test waits, inside act, for the sheet to have slid in.
+  const slidIn = () => act(() => new Promise((resolve) => setTimeout(resolve, SHEET_TIMING.inDelay + SHEET_TIMING.inDuration + 100)));
+
   test.each<[string, () => ReactElement, string]>([
     [
       'a sheet given a title',
@@ -152,14 +155,16 @@ describe('sheets are named by their title', () => {
       ),
       'Filtrer',
     ],
-  ])('%s', (_, element, title) => {
+  ])('%s', async (_, element, title) => {
     render(element());
     expect(sheetName()).toBe(title);
+    await slidIn();
   });
 
-  test("a date field's sheet and its input are named by the field's label", () => {
+  test("a date field's sheet and its input are named by the field's label", async () => {
     render(<TMRDatePicker type={TMRDatePickerType.activity} onDateChange={noop} />);
     fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
+    await slidIn();
     expect(sheetName()).toBe('Date*');
     expect(screen.UNSAFE_getByType('input' as never)).toHaveProp('aria-label', 'Date*');
   });

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { fakeGroup, fakePerson, fakeUser } from '../../../../test-utils/kitFixtures';
 import { TMRContactList } from '../../TMRContactList';
 import { TMRGroupList } from '../../TMRGroupList';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const sectionTitles = () => screen.queryAllByText(/^[A-Z]$/).map((node) => node.props.children);
 

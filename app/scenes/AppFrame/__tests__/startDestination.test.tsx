@@ -7,6 +7,7 @@ import { DeeplinkManager } from '../../../services/push/DeeplinkManager';
 import { ProfileStatus } from '../../../services/session/ProfileStatus';
 import { SessionManager } from '../../../services/session/SessionManager';
 import { renderWithStore } from '../../../../test-utils/launchFixtures';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
 import { deferred } from '../../../../test-utils/serviceFixtures';
 import { RootNavigator } from '../RootNavigator';
 import { beginStartDecision } from '../startDestination';
@@ -15,7 +16,8 @@ import { START_WAIT_MS, StartGate } from '../StartGate';
 let steps: string[] = [];
 let root: NavigationContainerRef<ParamListBase> | null = null;
 
-const settle = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// The areas load and the navigators slide on timers, moved on inside act.
+const settle = (ms = 60) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function stubServices(restore: () => Promise<ProfileStatus>, childMode = false) {
   const session = SessionManager.getInstance();
@@ -46,6 +48,7 @@ const shownRoutes = () => {
   return [state?.routes.map((route) => route.name), state?.routes[0]?.state?.routes.map((route) => route.name)];
 };
 
+playTimersOutEachTest();
 beforeEach(() => {
   steps = [];
 });

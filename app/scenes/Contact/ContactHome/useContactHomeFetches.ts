@@ -9,8 +9,9 @@ const SEGMENT_FETCH_MS = 1000;
 type FetchInputs = Pick<ContactHomeViewProps, 'isInternetReachable' | 'getContactsRequest' | 'getGroupsRequest'>;
 
 /**
- * The home's segment fetches: the shown segment's list on a reload, and once a
- * second after each segment press. Pending ones stop with the focus and the screen.
+ * The home's segment fetches: the shown segment's list on a reload, and a
+ * second after the last of quick segment presses. Pending ones stop with the
+ * focus and the screen.
  */
 export function useContactHomeFetches(inputs: FetchInputs) {
   // Delayed fetches read the latest reachability and creators.
@@ -29,8 +30,11 @@ export function useContactHomeFetches(inputs: FetchInputs) {
     reload: (index: number) => {
       if (latest.current.isInternetReachable) request(index);
     },
-    // Each press asks once, a second later; a later press cancels nothing.
-    followSegment: (index: number) => segmentFetches.later(() => request(index), SEGMENT_FETCH_MS),
+    // A press asks for its list a second later, in place of an older press's
+    // fetch still waiting: quick presses ask once, for the segment pressed last.
+    // A request of the same list still out is withdrawn by the newer one (its
+    // flow keeps the latest request only).
+    followSegment: (index: number) => segmentFetches.instead(() => request(index), SEGMENT_FETCH_MS),
     stop: segmentFetches.cancelAll,
   };
 }

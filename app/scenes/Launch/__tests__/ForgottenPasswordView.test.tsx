@@ -6,6 +6,9 @@ import { ActionTypes } from '../../../store/actions/ActionTypes';
 import { endEdit } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
 import { ForgottenPasswordViewContainer } from '../ForgottenPassword';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const toast = () => screen.UNSAFE_getByType(TMRToast);
 const TOAST = 'Nous avons envoyé un lien pour changer de mot de passe sur votre parent@example.org';

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeRootNavigator, launchRoutes, launchState, openSignedOut, settle } from '../../../../test-utils/launchEntryFixtures';
+import { closeRootNavigator, launchRoutes, launchState, openSignedOut } from '../../../../test-utils/launchEntryFixtures';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 
 // The browser's signed-out area under the root navigator.
 jest.mock('../LaunchEntry', () => jest.requireActual('../LaunchEntry.web'));
 
+// The stack loads and slides on timers, moved on inside act.
+playTimersOutEachTest();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
 afterEach(closeRootNavigator);
 
 // In order: the first test meets the stack not loaded yet, as a fresh page does.

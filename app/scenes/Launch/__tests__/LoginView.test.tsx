@@ -12,6 +12,9 @@ import { endEdit } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
 import { fakeLocation, fakeUser } from '../../../../test-utils/storeFixtures';
 import { LoginViewContainer } from '../Login';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const EMAIL = 'Email*';
 const PASSWORD = 'Mot de passe*';

@@ -56,7 +56,7 @@ test.each([
   [5, 3, '8', 'Messages, 8 non lus'],
   [5, 4, '9+', 'Messages, 9+ non lus'],
   [20, 7, '9+', 'Messages, 9+ non lus'],
-])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', (notifications, conversations, shown, name) => {
+])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', async (notifications, conversations, shown, name) => {
   const view = renderTabs();
   expect(screen.queryByTestId('kit-badge')).toBeNull();
   view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
@@ -75,5 +75,8 @@ test.each([
   screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
   // Going to the messages tab keeps the count until the next poll.
   fireEvent.press(screen.getByTestId('tab-Messages'));
+  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  // The messages' stack loads on the first visit; the count is still there once it draws.
+  expect(await screen.findByText('DISCUSSIONS')).toBeTruthy();
   screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
 });

@@ -8,6 +8,9 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ReachableWhenShown, screenReach } from '../screenReach';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 // The layout the browser build gives every navigator.
 const webLayout = ({ children }: { children: ReactElement }) => <ReachableWhenShown>{children}</ReachableWhenShown>;

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 export type DelayedCalls = {
   // Calls `call` once, `ms` from now; a later one leaves the pending ones be.
   later: (call: () => void, ms: number) => void;
+  // Calls `call` once, `ms` from now, in place of every call still pending.
+  instead: (call: () => void, ms: number) => void;
   // Drops every call still pending.
   cancelAll: () => void;
 };
@@ -14,18 +16,24 @@ export type DelayedCalls = {
 export function useDelayedCalls(): DelayedCalls {
   const [calls] = useState<DelayedCalls>(() => {
     const pending = new Set<ReturnType<typeof setTimeout>>();
+    const later = (call: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        call();
+      }, ms);
+      pending.add(timer);
+    };
+    const cancelAll = () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
     return {
-      later: (call, ms) => {
-        const timer = setTimeout(() => {
-          pending.delete(timer);
-          call();
-        }, ms);
-        pending.add(timer);
+      later,
+      instead: (call, ms) => {
+        cancelAll();
+        later(call, ms);
       },
-      cancelAll: () => {
-        pending.forEach(clearTimeout);
-        pending.clear();
-      },
+      cancelAll,
     };
   });
   useEffect(() => calls.cancelAll, [calls]);

@@ -24,7 +24,7 @@ let server: FastifyInstance;
 let harness: FlowHarness;
 
 beforeEach(async () => {
-  server = createServer({ apiKey: API_KEY, now: NOW });
+  server = createServer({ apiKey: API_KEY, now: NOW, devRoutes: true });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   apiHttp.defaults.baseURL = `http://127.0.0.1:${port}${API_BASE_PATH}`;

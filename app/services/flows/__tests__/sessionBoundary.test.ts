@@ -2,6 +2,7 @@ import { ActionCreators as AC } from '../../../store/actions/ActionCreators';
 import type { User } from '../../../store/records';
 import { ApiClient } from '../../api/ApiClient';
 import { NavigationService } from '../../navigation/NavigationService';
+import { NotificationsPoller } from '../../session/NotificationsPoller';
 import { SessionManager } from '../../session/SessionManager';
 import { heldAnswer, settle, startFlowHarness, type FlowHarness } from '../../../../test-utils/flowHarness';
 import { PROFILE_ENTRY } from '../../../../test-utils/sessionHarness';
@@ -89,7 +90,7 @@ describe('two sessions in a row', () => {
     expectOnlyB();
   });
 
-  test("B signs in before A's log-out is answered: B's sign-in ends A's session and survives it", async () => {
+  test("B signs in before A's log-out is answered: A's session ended at the press, B's survives the answer", async () => {
     const logout = heldAnswer();
     harness.server.onPost('/logout').replyOnce(logout.reply);
     await signIn(userA);
@@ -105,6 +106,46 @@ describe('two sessions in a row', () => {
 
     expect(harness.types().filter((type) => type === 'CLEANSESSION_REQUEST')).toHaveLength(1);
     expectOnlyB();
+  });
+
+  test("a log-out held 15 s ends A on the device at the press: nothing sent after it carries A's token, and B's session works", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const logout = heldAnswer();
+    harness.server.onPost('/logout').replyOnce(logout.reply);
+    harness.server.onGet('/notifications/count').reply(200, { notifications_count: 0, conversations_count: 0 });
+    harness.server.onGet('/conversations').reply(200, { conversations: [] });
+    await signIn(userA);
+    NotificationsPoller.getInstance().start();
+    await jest.advanceTimersByTimeAsync(5000);
+    const sentBefore = harness.server.history.length;
+
+    session.destroySession();
+    await settle();
+
+    expect(NotificationsPoller.getInstance().isRunning()).toBe(false);
+    expect(harness.store.getState().Session.user).toBeUndefined();
+    expect(secureStoreMemory.get(PROFILE_ENTRY)).toBeUndefined();
+    // Meanwhile a screen still asks something, then B signs in.
+    await jest.advanceTimersByTimeAsync(15000);
+    harness.store.dispatch(AC.GetConversationsActions.GetConversationsRequest());
+    await settle();
+    await signIn(userB);
+    harness.store.dispatch(AC.GetConversationsActions.GetConversationsRequest());
+    await settle();
+    logout.release(200, {});
+    await settle();
+
+    const sent = harness.server.history.slice(sentBefore).map((request) => `${request.method} ${request.url} ${request.headers.Authorization}`);
+    expect(sent).toEqual([
+      'post /logout Bearer token-a',
+      'get /conversations undefined',
+      'post /login undefined',
+      'get /conversations Bearer token-b',
+    ]);
+    expect(harness.store.getState().Session.user).toEqual(userB);
+    expect(ApiClient.tokenInUse()).toBe('token-b');
+    expect(JSON.parse(secureStoreMemory.get(PROFILE_ENTRY) ?? 'null')).toEqual(userB);
+    jest.useRealTimers();
   });
 
   test('a request answered while its session ends files nothing, though the log-out is not yet answered', async () => {

@@ -2,6 +2,7 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigator, fakeStack, NavigatorsUnderTest } from '../../../../test-utils/navigationFixtures';
+import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
 import { focusedPathOf } from '../navigationPlan';
 import { NavigationService } from '../NavigationService';
 import { resolveRoute } from '../routeTable';
@@ -33,7 +34,7 @@ async function renderNavigators(): Promise<Ref> {
     />,
   );
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
   if (!held) throw new Error('no navigator');
   return held;
@@ -42,19 +43,22 @@ async function renderNavigators(): Promise<Ref> {
 const go = async (name: string, params?: object) => {
   await act(async () => {
     NavigationService.navigate(name, params);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
   });
 };
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('NavigationService on the app navigators', () => {
+  // The stacks slide on timers, moved on inside act.
+  playTimersOutEachTest();
+
   test('a call made before the navigator exists runs once it is ready, above the stack’s first screen', async () => {
     NavigationService.navigate('Login');
 
     const navigator = await renderNavigators();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
 
     expect(shown(navigator)).toEqual({
@@ -107,7 +111,7 @@ describe('NavigationService on the app navigators', () => {
     await act(async () => {
       NavigationService.navigate('Tabs');
       NavigationService.navigate(name, params);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
 
     expect(shown(navigator).stackRoutes).toEqual(stackRoutes);

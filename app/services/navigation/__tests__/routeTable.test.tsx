@@ -8,7 +8,8 @@ import { SessionManager } from '../../session/SessionManager';
 import { NavigationService } from '../NavigationService';
 import { navigatorAt } from '../routeTable';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+// The areas load and the stacks slide in on timers, played out inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 // Every navigator drawn so far, by its path from the root, with the route names it registers.
 function drawnNavigators(state: NavigationState | undefined, path: string[] = [], into = new Map<string, string[]>()) {
@@ -18,7 +19,9 @@ function drawnNavigators(state: NavigationState | undefined, path: string[] = []
   return into;
 }
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   NavigationService.setTopLevelNavigator(null);
   jest.restoreAllMocks();
 });
@@ -40,6 +43,7 @@ test('the table knows every route the app’s navigators register, and exactly t
   collect();
   await act(async () => NavigationService.navigate('Tabs'));
   await screen.findByTestId('tab-Home', {}, { timeout: 10_000 });
+  await settle();
   for (const name of ['AgendaHome', 'ContactHome', 'MessageHome']) {
     await act(async () => NavigationService.navigate(name));
     await settle();

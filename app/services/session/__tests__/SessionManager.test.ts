@@ -31,7 +31,7 @@ describe('restoreUserProfile', () => {
     await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileMissing);
     await settle();
 
-    expect(h.log).toEqual(['POST /logout', 'CLEANSESSION_REQUEST']);
+    expect(h.log).toEqual(['CLEANSESSION_REQUEST', 'POST /logout']);
     expect(h.authorizations).toEqual([undefined]);
   });
 
@@ -84,7 +84,7 @@ describe('restoreUserProfile', () => {
     await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileMissing);
     await settle();
 
-    expect(h.log).toEqual(['LOGIN_SUCCESS', 'GET /user/profile', 'POST /logout', 'CLEANSESSION_REQUEST']);
+    expect(h.log).toEqual(['LOGIN_SUCCESS', 'GET /user/profile', 'CLEANSESSION_REQUEST', 'POST /logout']);
     expect(storedProfile()).toBeUndefined();
   });
 
@@ -123,7 +123,7 @@ describe('restoreUserProfile', () => {
 });
 
 describe('destroySession', () => {
-  test('shows Login at once, then cleans up in order when the log-out answers, keeping push token and child mode', async () => {
+  test('ends the session at once with its answer held: poller stopped, store cleaned, profile removed; push token and child mode kept', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await h.AsyncStorage.multiSet([
       ['@fcm_token', 'push'],
@@ -135,16 +135,12 @@ describe('destroySession', () => {
     h.http.onPost('/logout').reply(() => logout.promise);
 
     h.session.destroySession();
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(20000);
 
-    // Until the answer the old session goes on: the poller still ticks.
-    expect(h.log).toEqual(['navigate Login', 'POST /logout', 'GETNOTIFICATIONSCOUNT_REQUEST']);
+    // The answer is still held: nothing of the session goes on meanwhile.
+    expect(h.log).toEqual(['CLEANSESSION_REQUEST', 'navigate Login', 'POST /logout']);
     expect(h.authorizations).toEqual(['Bearer live']);
-
-    logout.resolve([500, {}]);
-    await jest.advanceTimersByTimeAsync(10000);
-
-    expect(h.log.slice(3)).toEqual(['CLEANSESSION_REQUEST']);
+    expect(h.NotificationsPoller.getInstance().isRunning()).toBe(false);
     expect(storedProfile()).toBeUndefined();
     expect(await h.AsyncStorage.multiGet(['@fcm_token', '@child_mode'])).toEqual([
       ['@fcm_token', 'push'],
@@ -153,38 +149,36 @@ describe('destroySession', () => {
     h.http.onGet('/after').reply(200, {});
     await h.ApiClient.get('/after');
     expect(h.authorizations.at(-1)).toBeUndefined();
+
+    logout.resolve([500, {}]);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(h.log.slice(3)).toEqual(['GET /after']);
   });
 
-  test('with false, nothing navigates', async () => {
-    h.http.onPost('/logout').reply(200, {});
+  test.each([
+    ['answers', (http: typeof h.http) => http.onPost('/logout').reply(200, {})],
+    ['fails', (http: typeof h.http) => http.onPost('/logout').networkError()],
+  ])('with false, nothing navigates; the log-out %s and nothing more happens', async (_case, answer) => {
+    h.session.saveUserProfile(fakeUser({ authentication_token: 'gone' }));
+    answer(h.http);
 
     h.session.destroySession(false);
     await settle();
 
-    expect(h.log).toEqual(['POST /logout', 'CLEANSESSION_REQUEST']);
+    expect(h.log).toEqual(['CLEANSESSION_REQUEST', 'POST /logout']);
+    expect(h.authorizations).toEqual(['Bearer gone']);
+    expect(storedProfile()).toBeUndefined();
   });
 
-  test('the token leaves with the log-out: a sign-in sent before its answer carries none', async () => {
+  test('the next sign-in, sent before the log-out answers, carries no token, and its session survives that answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     h.session.saveUserProfile(fakeUser({ authentication_token: 'old' }));
+    h.session.startSession();
     const logout = deferred<[number, unknown]>();
     h.http.onPost('/logout').reply(() => logout.promise);
     h.http.onPost('/login').reply(200, {});
     h.session.destroySession();
     await h.ApiClient.post('/login', { email: 'b@test.fr', password: 'x' });
-    logout.resolve([200, {}]);
-    await settle();
-
-    expect(h.log.filter((line) => line.startsWith('POST'))).toEqual(['POST /logout', 'POST /login']);
-    expect(h.authorizations).toEqual(['Bearer old', undefined]);
-  });
-
-  test('a new sign-in before the log-out answers survives the old clean-up', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    h.session.saveUserProfile(fakeUser({ authentication_token: 'old' }));
-    const logout = deferred<[number, unknown]>();
-    h.http.onPost('/logout').reply(() => logout.promise);
-    h.session.destroySession();
-    await jest.advanceTimersByTimeAsync(0);
 
     // What the sign-in flow does on success.
     const newcomer = fakeUser({ authentication_token: 'new' });
@@ -195,29 +189,86 @@ describe('destroySession', () => {
     await jest.advanceTimersByTimeAsync(5000);
 
     expect(h.log).toEqual([
+      'CLEANSESSION_REQUEST',
       'navigate Login',
       'POST /logout',
-      'CLEANSESSION_REQUEST',
+      'POST /login',
       'LOGIN_SUCCESS',
       'GETNOTIFICATIONSCOUNT_REQUEST',
     ]);
+    expect(h.authorizations).toEqual(['Bearer old', undefined]);
     expect(storedProfile()).toEqual(newcomer);
     h.http.onGet('/mine').reply(200, {});
     await h.ApiClient.get('/mine');
     expect(h.authorizations.at(-1)).toBe('Bearer new');
   });
 
-  test('a restore asked while a session ends reads what the end left', async () => {
+  test('a restore asked right after a log-out reads no profile, whatever the log-out answer time', async () => {
     storeProfile(fakeUser());
     const logout = deferred<[number, unknown]>();
     h.http.onPost('/logout').reply(() => logout.promise);
     h.session.destroySession();
 
-    const restore = h.session.restoreUserProfile();
+    await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileMissing);
+    expect(h.http.history.get).toHaveLength(0);
     logout.resolve([200, {}]);
+  });
+
+  test('a refresh of the restored profile that answers after a log-out files nothing', async () => {
+    storeProfile(fakeUser({ authentication_token: 'restored' }));
+    const answer = deferred<[number, unknown]>();
+    h.http.onGet('/user/profile').reply(() => answer.promise);
+    h.http.onPost('/logout').reply(200, {});
+
+    const restore = h.session.restoreUserProfile();
+    await settle();
+    h.session.destroySession();
+    answer.resolve([200, { user: fakeUser({ authentication_token: 'restored' }) }]);
 
     await expect(restore).resolves.toBe(ProfileStatus.ProfileMissing);
-    expect(h.http.history.get).toHaveLength(0);
+    await settle();
+    expect(h.log).toEqual(['LOGIN_SUCCESS', 'GET /user/profile', 'CLEANSESSION_REQUEST', 'navigate Login', 'POST /logout']);
+    expect(storedProfile()).toBeUndefined();
+  });
+
+  test('a push link kept in one session does not open in the next', async () => {
+    h.http.onPost('/logout').reply(200, {});
+    h.session.saveUserProfile(fakeUser({ authentication_token: 'first' }));
+    h.DeeplinkManager.getInstance().handleNotification('message_received', '42');
+
+    h.session.destroySession();
+    h.session.saveUserProfile(fakeUser({ authentication_token: 'second' }));
+    h.DeeplinkManager.getInstance().resumeDeeplink();
+
+    expect(h.log.filter((line) => line.startsWith('navigate'))).toEqual(['navigate Login']);
+  });
+});
+
+describe('first launch of an install', () => {
+  test('a protected profile kept from an earlier install is cleared: the app starts signed out, once a launch', async () => {
+    h = loadSessionHarness({ firstLaunch: true });
+    storeProfile(fakeUser({ authentication_token: 'earlier-install' }));
+    h.http.onPost('/logout').reply(200, {});
+
+    await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileMissing);
+    await settle();
+    expect(h.authorizations).toEqual([undefined]);
+    expect(storedProfile()).toBeUndefined();
+
+    // Later in the same launch (a sign-in, then a restore), what this install stored stays.
+    const user = fakeUser({ last_name: '', authentication_token: 'this-install' });
+    h.session.saveUserProfile(user);
+    await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileInProgress);
+    expect(storedProfile()).toEqual(user);
+  });
+
+  test('a profile of this install under the legacy key is still moved and restored', async () => {
+    h = loadSessionHarness({ firstLaunch: true });
+    const user = fakeUser({ last_name: '' });
+    await h.AsyncStorage.setItem('@"user_profile', JSON.stringify(user));
+
+    await expect(h.session.restoreUserProfile()).resolves.toBe(ProfileStatus.ProfileInProgress);
+    expect(storedProfile()).toEqual(user);
   });
 });
 

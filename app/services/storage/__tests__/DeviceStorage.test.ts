@@ -18,7 +18,7 @@ describe('DeviceStorage', () => {
     await DeviceStorage.storeData(StorageKey.UserProfile, profileText);
 
     expect(secureStoreMemory.get('user_profile')).toBe(profileText);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@install_mark']);
     expect(await DeviceStorage.getData(StorageKey.UserProfile)).toBe(profileText);
   });
 

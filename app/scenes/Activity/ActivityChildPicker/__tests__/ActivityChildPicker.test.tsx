@@ -7,6 +7,9 @@ import { GetChildrenActions } from '../../../../store/actions/ActionCreators';
 import type { Child } from '../../../../store/records';
 import type { ActivityChildPickerParams } from '../../shared/wizardTypes';
 import { ActivityChildPickerViewContainer } from '../ActivityChildPickerViewContainer';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const lea = fakeChild({ id: 1, first_name: 'Léa', last_name: 'Martin' });
 const hugo = fakeChild({ id: 2, first_name: 'Hugo', last_name: 'Martin' });

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { slot } from '../../../../../test-utils/activityFixtures';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActivityDayPickerView } from '../ActivityDayPickerView';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

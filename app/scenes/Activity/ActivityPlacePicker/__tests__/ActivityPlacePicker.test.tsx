@@ -8,6 +8,9 @@ import type { Location } from '../../../../store/records';
 import { ActivityPlacePickerType } from '../../../shared/routes/ActivityPlacePickerType';
 import type { ActivityPlacePickerParams } from '../../shared/wizardTypes';
 import { ActivityPlacePickerViewContainer } from '../ActivityPlacePickerViewContainer';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const home = fakeLocation({ id: 50, title: 'Chez nous', street: '1 rue du Nid', certification_type: 'home' });
 const school = fakeLocation({ id: 61, title: 'École Voltaire', certification_type: 'certified' });

@@ -19,6 +19,9 @@ import {
 import type { ContactProfile, Group } from '../../../../store/records';
 import type { ContactDetailsParams } from '../../contactRoutes';
 import { TMRContactDetailsType } from '../../../shared/routes/contactDetailsType';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const { recommendationUser, recommendationUserPending, messageContact } = TMRContactDetailsType;
 const ID = 21;

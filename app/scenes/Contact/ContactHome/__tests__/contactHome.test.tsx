@@ -100,20 +100,21 @@ describe('opening and reloads', () => {
 });
 
 describe('segment presses', () => {
-  test('each press asks for its list a second later, one request per press, and reports the segment once changed', () => {
+  test('a press asks for its list a second later; a newer press drops the older fetch still waiting; each change is reported', () => {
     const view = renderContactHome(loaded);
     view.sent();
     pressSegment('GROUPES');
     expect(trackScreen).toHaveBeenLastCalledWith('groups');
     act(() => jest.advanceTimersByTime(500));
     pressSegment('CONTACTS');
-    act(() => jest.advanceTimersByTime(499));
+    act(() => jest.advanceTimersByTime(999));
     expect(view.sent()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(view.sent()).toEqual([GROUPS]);
-    act(() => jest.advanceTimersByTime(500));
     expect(view.sent()).toEqual([CONTACTS]);
-    expect(trackScreen.mock.calls.map(([key]) => key)).toEqual(['contacts', 'groups', 'contacts']);
+    pressSegment('GROUPES');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.sent()).toEqual([GROUPS]);
+    expect(trackScreen.mock.calls.map(([key]) => key)).toEqual(['contacts', 'groups', 'contacts', 'groups']);
   });
 
   test('losing the focus drops a request still waiting', () => {

@@ -5,6 +5,9 @@ import { endEdit } from '../../../../../test-utils/fieldInput';
 import { fakeContact } from '../../../../../test-utils/storeFixtures';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { GetContactsActions } from '../../../../store/actions/ActionCreators';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 // One first letter: a single section, drawn whole at once.
 const people = [

@@ -8,6 +8,9 @@ import { NavigationService } from '../../../../services/navigation/NavigationSer
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { CreateGroupActions, EditGroupActions } from '../../../../store/actions/ActionCreators';
 import type { ContactPickerParams } from '../../contactRoutes';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const NAME = 'Nom du groupe*';
 const confirmButton = () => screen.getByRole('button', { name: 'CONFIRMER' });

@@ -8,6 +8,9 @@ import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import { DeleteGroupActions, LeaveGroupActions } from '../../../../store/actions/ActionCreators';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const me = fakeUser({ id: 1, first_name: 'Camille', last_name: 'Martin' });
 const members = [

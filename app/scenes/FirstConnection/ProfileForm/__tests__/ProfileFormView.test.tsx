@@ -7,6 +7,7 @@ import { ActionCreators } from '../../../../store/actions/ActionCreators';
 import { ActionTypes } from '../../../../store/actions/ActionTypes';
 import type { Location, User } from '../../../../store/records';
 import { endEdit } from '../../../../../test-utils/fieldInput';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
 import { renderSetupScreen, spyOnServices } from '../../../../../test-utils/profileSetupFixtures';
 import { fakeChild, fakeLocation, fakeUser } from '../../../../../test-utils/storeFixtures';
 import { formatedAddressAction } from '../../../shared/places/formatedAddressAction';
@@ -38,11 +39,11 @@ const profileUpdates = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === ActionTypes.UpdateUserProfileActions.UpdateUserProfileRequest) as unknown as { body: Record<string, unknown> }[];
 
 let services: ReturnType<typeof spyOnServices>;
+playTimersOutEachTest();
 beforeEach(() => {
   services = spyOnServices();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -9,6 +9,9 @@ import { renderSetupScreen, spyOnServices } from '../../../../../test-utils/prof
 import { fakeChild, fakeLocation } from '../../../../../test-utils/storeFixtures';
 import { PlaceSearchViewContainer } from '../PlaceSearchViewContainer';
 import { TMRTypeActionPlaceSearchView, type PlaceSearchAction } from '../../../shared/routes/TMRTypeActionPlaceSearchView';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const { addPlaceProfile, addPlaceActivity, addPlacePrivate } = TMRTypeActionPlaceSearchView;
 const L = ActionTypes.GetLocationsActions;

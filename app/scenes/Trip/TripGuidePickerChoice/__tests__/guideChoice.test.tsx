@@ -5,6 +5,9 @@ import { renderGuideChoice, renderGuidePicker } from '../../../../../test-utils/
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { GetContactsActions } from '../../../../store/actions/ActionCreators';
 import type { GuideCaller } from '../../shared/tripRoutes';
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
+
+playTimersOutEachTest();
 
 const me = fakeUser({ id: 3, first_name: 'Camille', last_name: 'Martin' });
 const sophie = fakeContact({ id: 21, first_name: 'Sophie', last_name: 'Bernard' });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { playTimersOutEachTest } from '../../../../../test-utils/playTimersOut';
 import { fakeError, fakeRecommendation } from '../../../../../test-utils/storeFixtures';
 import { RECOMMENDATIONS_KEY, renderRecommendations } from '../../../../../test-utils/tripFixtures';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
@@ -15,6 +16,7 @@ const sam = fakeRecommendation({ id: 43, first_name: 'Sam', last_name: 'Durand',
 const zoe = fakeRecommendation({ id: 44, first_name: 'Zoé', last_name: 'Petit', invite_status: 'refused' });
 
 let navigate: jest.SpyInstance;
+playTimersOutEachTest();
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

@@ -38,3 +38,22 @@ describe('delayed calls', () => {
     expect(dropped).not.toHaveBeenCalled();
   });
 });
+
+describe('a call put off instead of the pending ones', () => {
+  test('drops every call still pending and runs alone, after its own delay', () => {
+    const { result } = renderHook(() => useDelayedCalls());
+    const dropped = [jest.fn(), jest.fn()];
+    const last = jest.fn();
+    result.current.later(dropped[0]!, 1000);
+    act(() => jest.advanceTimersByTime(400));
+    result.current.instead(dropped[1]!, 1000);
+    act(() => jest.advanceTimersByTime(400));
+    result.current.instead(last, 1000);
+    act(() => jest.advanceTimersByTime(999));
+    expect(last).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(dropped.map((call) => call.mock.calls.length)).toEqual([0, 0]);
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+});
