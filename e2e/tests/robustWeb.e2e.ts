@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { blockingViolations } from '../support/axe';
 import { openApp, sharedBrowser } from '../support/browser';
 import { button, screenOf, shown, text } from '../support/shown';
 import { logIn, press, signInFromColdStart, WAIT } from '../support/signIn';
@@ -49,6 +50,7 @@ test('an area whose script cannot be fetched shows a retry inside the app, tabs 
   await retry.waitFor(WAIT);
   assert.equal(await retry.getByRole('alert').innerText(), NOT_REACHABLE);
   for (const tab of ['Home', 'Agenda', 'Contact', 'Messages']) assert.ok(await page.getByTestId(`tab-${tab}`).isVisible(), `the ${tab} tab is still drawn`);
+  assert.deepEqual(await blockingViolations(page), []);
 
   // Still offline: the retry fails again, and stays.
   await retry.getByRole('button', { name: 'RÉESSAYER', exact: true }).click();
