@@ -68,8 +68,8 @@ function entryId(state: unknown): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
-// Called once the library has written the entry (pushed or replaced) for the
-// state whose address was just asked for.
+// Called once the history has written the entry (pushed or replaced) for the
+// state whose address it just asked for.
 function noteEntry(areaKey: string): void {
   const id = entryId(window.history?.state);
   if (id === undefined) return;
@@ -83,10 +83,13 @@ function noteEntry(areaKey: string): void {
   }
 }
 
+// Asked by the history, with the whole state (keyed), before each entry it
+// writes; and by the tab bar and the stacks for their links' addresses, with the
+// bare route of a screen, which notes nothing.
 function getPathFromState(state: AnyState): string {
   const path = pathOf(state);
   const area = state.routes[state.index ?? state.routes.length - 1];
-  if (area?.key !== undefined) {
+  if (typeof state.key === 'string' && area?.key !== undefined) {
     const areaKey = area.key;
     shown = { areaKey, keeps: KEEPING_AREAS.has(area.name), path };
     // The library pushes or replaces the entry right after asking its address.
