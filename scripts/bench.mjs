@@ -21,21 +21,19 @@ import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
 import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
+import { AFTER_FIRST_TEXT_MS, FAST_4G, measureStart, PROFILES } from './lib/startBench.mjs';
 import { bytesByPackage } from './lib/sourceMapShare.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 // Targets, as ratios to the floor.
 const TARGETS = { jsGzip: 2.5, firstTextFast4g: 2, firstTextLoopback: 2.2 };
+// All the faces the page fetches, in bytes on the wire; PASSER pressed as soon
+// as the first text shows, to the welcome screen drawn, in ms (fast 4G).
+const FONT_BYTES_TARGET = 160 * 1024;
+const EARLY_PRESS_TARGET_MS = 100;
 // Each area's first open and the login press to the home, under fast 4G, in ms.
 const AREA_OPEN_TARGET_MS = 250;
-
-// Fast 4G: 40 ms round trip, 9 Mbit/s down.
-const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 };
-const NETWORKS = [
-  ['loopback', undefined],
-  ['fast4g', FAST_4G],
-];
 
 // The scripts index.html names: the JS the first screen loads. Areas loaded
 // on demand are bundles of their own and count only in the total.
@@ -57,56 +55,6 @@ function jsBytes(dir) {
     }
   }
   return sizes;
-}
-
-// One cold load in a fresh context with the cache off: the time from navigation
-// start to the first text drawn, and every resource fetched before it.
-async function coldLoad(browser, url, network) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.body && document.body.innerText.trim().length > 0 && window.__firstText === undefined) {
-        window.__firstText = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  await page.goto(url);
-  const firstText = await page
-    .waitForFunction(() => window.__firstText, undefined, { timeout: 30_000 })
-    .then((handle) => handle.jsonValue())
-    .catch(() => NaN);
-  const fetched = await page.evaluate((before) => {
-    const navigation = performance.getEntriesByType('navigation')[0];
-    const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime < before);
-    return [navigation, ...resources].map((entry) => ({
-      name: new URL(entry.name).origin === location.origin ? new URL(entry.name).pathname : entry.name,
-      bytes: entry.transferSize,
-      end: entry.responseEnd,
-    }));
-  }, firstText);
-  await context.close();
-  return { firstText, fetched };
-}
-
-// The app and the floor loaded in turns, so both meet the same machine load.
-async function measure(browser, urls, network) {
-  const times = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
-  const fetched = {};
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const [name, url] of Object.entries(urls)) {
-      const load = await coldLoad(browser, url, network);
-      times[name].push(load.firstText);
-      fetched[name] = load.fetched;
-    }
-  }
-  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, { firstText: median(values), fetched: fetched[name] }]));
 }
 
 const results = [];
@@ -145,19 +93,27 @@ try {
   const urls = { app: `http://127.0.0.1:${appServer.address().port}/`, floor: `http://127.0.0.1:${floorServer.address().port}/` };
   const browser = await launchChromium(chromium);
   const loads = {};
-  for (const [network, conditions] of NETWORKS) loads[network] = await measure(browser, urls, conditions);
+  for (const profile of PROFILES) loads[profile.name] = await measureStart(browser, urls, profile, RUNS);
 
   const js = { app: jsBytes(outputDir), floor: jsBytes(path.join(floorDir, 'dist')) };
   for (const name of ['app', 'floor']) {
     console.log(`web.${name}.js.raw ${js[name].raw}`);
     console.log(`web.${name}.js.gzip ${js[name].gzip}`);
     console.log(`web.${name}.js.allBundles.raw ${js[name].totalRaw} in ${js[name].bundles} bundles`);
-    for (const [network] of NETWORKS) console.log(`web.${name}.firstText.${network}.ms ${loads[network][name].firstText.toFixed(1)}`);
+    for (const { name: profile } of PROFILES) console.log(`web.${name}.firstText.${profile}.ms ${loads[profile][name].firstText.toFixed(1)}`);
+  }
+  for (const { name: profile } of PROFILES) {
+    const app = loads[profile].app;
+    console.log(`web.app.fonts.${profile}.bytes ${app.fontBytes}`);
+    console.log(`web.app.longTasksAfterFirstText.${profile} ${app.longTasks} (worst ${app.worstLongTaskMs} ms; each run: ${app.samples.map((load) => load.longTasks.map((task) => `${task.duration}@${task.start}`).join('+') || '0').join(' ')})`);
+    if (loads[profile].presses.length > 0) console.log(`web.app.earlyPress.${profile}.ms ${median(loads[profile].presses).toFixed(1)} (each run: ${loads[profile].presses.map((value) => value.toFixed(0)).join(' ')})`);
   }
 
   console.log('\nWhat the first text waited for (fast 4G, last run: path, bytes on the wire, done at ms):');
-  for (const entry of loads.fast4g.app.fetched) console.log(`  ${entry.name} ${entry.bytes} ${entry.end.toFixed(0)}`);
-  const wire = loads.fast4g.app.fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  for (const entry of loads.fast4g.app.last.fetched) console.log(`  ${entry.name} ${entry.bytes} ${entry.end.toFixed(0)}`);
+  console.log('The fonts (fast 4G, last run: path, bytes on the wire, asked for at ms, done at ms):');
+  for (const font of loads.fast4g.app.last.fonts) console.log(`  ${font.name} ${font.bytes} ${font.start.toFixed(0)} ${font.end.toFixed(0)}`);
+  const wire = loads.fast4g.app.last.fetched.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`  total ${wire} bytes`);
 
   // The first script comes in parts (see splitFirstScript.mjs): counted together.
@@ -202,6 +158,14 @@ try {
   check('web.js.gzip', js.app.gzip, js.floor.gzip, TARGETS.jsGzip, 'B');
   check('web.firstText.fast4g', loads.fast4g.app.firstText, loads.fast4g.floor.firstText, TARGETS.firstTextFast4g, 'ms');
   check('web.firstText.loopback', loads.loopback.app.firstText, loads.loopback.floor.firstText, TARGETS.firstTextLoopback, 'ms');
+  console.log(`web.firstText.phone ${loads.phone.app.firstText.toFixed(1)} ms vs floor ${loads.phone.floor.firstText.toFixed(1)}: ${(loads.phone.app.firstText / loads.phone.floor.firstText).toFixed(2)}x (no target)`);
+  for (const { name: profile } of PROFILES) checkAtMost(`web.fonts.${profile}`, loads[profile].app.fontBytes / 1024, FONT_BYTES_TARGET / 1024, 'KB');
+  checkAtMost('web.earlyPress.fast4g', median(loads.fast4g.presses), EARLY_PRESS_TARGET_MS, 'ms');
+  console.log(`web.earlyPress.phone ${median(loads.phone.presses).toFixed(1)} ms (no target)`);
+  const { longTasks, worstLongTaskMs } = loads.fast4g.app;
+  results.push(longTasks === 0);
+  console.log(`web.longTasksAfterFirstText.fast4g ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms in the ${AFTER_FIRST_TEXT_MS / 1000} s after the first text) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+  for (const profile of ['loopback', 'phone']) console.log(`web.longTasksAfterFirstText.${profile} ${loads[profile].app.longTasks} (worst ${loads[profile].app.worstLongTaskMs} ms; no target)`);
   for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
   if (scrolling) {
     const { longTasks, worstLongTaskMs } = scrolling.contacts;

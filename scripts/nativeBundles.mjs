@@ -1,14 +1,20 @@
 // Builds the Android and iOS bundles (Hermes bytecode) into temporary folders,
 // so that an import only the native builds resolve (a native module, a
-// `.native` twin) cannot break unseen. Nothing is kept.
+// `.native` twin) cannot break unseen. They are built as the release builds
+// are: with the bundler's tree shaking, as the web export is (inline requires
+// were tried and left out: they made both bundles some 80 KB bigger). Nothing
+// is kept.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { LOCAL_ADDRESSES } from './lib/appSettings.mjs';
+import { TREE_SHAKING } from './lib/buildWeb.mjs';
+import { assertExpoReadsFlags } from './lib/expoFlags.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { runToEnd } from './lib/processes.mjs';
 
+assertExpoReadsFlags(Object.keys(TREE_SHAKING));
 for (const platform of process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios']) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `tamporel-${platform}-`));
   const outputDir = path.join(work, 'dist');
@@ -17,7 +23,7 @@ for (const platform of process.argv.slice(2).length > 0 ? process.argv.slice(2) 
   try {
     // A cache folder of its own, started empty, as for the web exports.
     await runToEnd(platform, 'npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
-      env: { TMPDIR: work, EXPO_OFFLINE: '1', CI: '1', ...LOCAL_ADDRESSES },
+      env: { TMPDIR: work, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...LOCAL_ADDRESSES },
       quiet: true,
       onLine: (line) => log.push(line),
     });

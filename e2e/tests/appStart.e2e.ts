@@ -53,19 +53,26 @@ test('the app opens on the onboarding with no loading screen first, and without 
   await page.context().close();
 });
 
-test('the first text is drawn while the font files are still held back', async () => {
+test('the first text is drawn while the font files are still held back; they are the WOFF2 faces, asked for after the shared bundle', async () => {
   let fontAsked: () => void = () => undefined;
   const fontRequested = new Promise<void>((resolve) => {
     fontAsked = resolve;
   });
+  const asked: string[] = [];
   const { page } = await openApp(browser(), {
     // Font requests are never answered.
     beforeLoad: async (fresh) => {
-      await fresh.route('**/*.ttf', () => fontAsked());
+      fresh.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await fresh.route(/\.(woff2|ttf)$/, () => fontAsked());
     },
   });
   await page.getByText(ONBOARDING_TITLE).waitFor(WAIT);
   await fontRequested;
+  const fonts = asked.filter((path) => /\.(woff2|ttf)$/.test(path));
+  assert.ok(fonts.length > 0 && fonts.every((path) => path.endsWith('.woff2')), `fonts asked for: ${fonts.join(', ')}`);
+  const firstFont = asked.findIndex((path) => /\.woff2$/.test(path));
+  const shared = asked.findIndex((path) => path.includes('/__common-'));
+  assert.ok(shared >= 0 && shared < firstFont, `requests: ${asked.join(', ')}`);
   await page.context().close();
 });
 

@@ -14,7 +14,8 @@ const COLUMN = 430;
 const LEFT = (WINDOW.width - COLUMN) / 2;
 
 async function assertInColumn(what: string, element: Locator, { fullWidth = false } = {}): Promise<void> {
-  const box = await element.boundingBox();
+  // An element replaced while measured (the onboarding, when its stack takes over) is measured again.
+  const box = (await element.boundingBox()) ?? (await element.boundingBox());
   assert.ok(box, `${what} is drawn`);
   assert.ok(box.x >= LEFT - 0.5 && box.x + box.width <= LEFT + COLUMN + 0.5, `${what} lies in the column: ${box.x} to ${box.x + box.width}`);
   if (fullWidth) assert.ok(Math.abs(box.width - COLUMN) < 1, `${what} spans the column: ${box.width}`);

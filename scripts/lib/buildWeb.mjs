@@ -8,6 +8,7 @@ import { assertExpoReadsFlags } from './expoFlags.mjs';
 import { runToEnd } from './processes.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
 import { splitFirstScript } from './splitFirstScript.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 // Builds the web export against the given API. The bundler's cache does not key
 // on environment values, so each export gets a cache folder of its own (through
@@ -16,8 +17,9 @@ import { splitFirstScript } from './splitFirstScript.mjs';
 // and the support and contact addresses, without which no build is made.
 // The code shared by areas loaded on demand is loaded with the first of them,
 // not with the first screen, whose own script is loaded and compiled in parts.
-// The bundler drops the exports nothing uses (web exports only; the native
-// bundles are built as they always were).
+// The kit's faces are served as WOFF2 subsets, asked for after those scripts.
+// The bundler drops the exports nothing uses (the native bundles are built
+// with the same settings, scripts/nativeBundles.mjs).
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', quiet = false, sourceMaps = false }) {
@@ -47,5 +49,6 @@ export async function buildWeb({ apiUrl, apiKey, addresses, outputDir = 'dist', 
   }
   deferSharedBundle(outputDir);
   splitFirstScript(outputDir);
+  await writeWebFonts(outputDir);
   assertBundleSettings(outputDir, { TAMPOREL_PROD_API_URL: apiUrl, TAMPOREL_PROD_API_KEY: apiKey, ...mailAddresses });
 }

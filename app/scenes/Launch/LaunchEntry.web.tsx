@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { lazyArea } from '../AppFrame/lazyArea';
 import type { RootParamList } from '../AppFrame/rootRoutes';
@@ -34,7 +34,9 @@ export function LaunchEntry({ navigation, route }: Props) {
     LaunchStackArea.preload().then(
       () => {
         stackLoaded = true;
-        if (mounted) setReady(true);
+        // Drawn in slices, the onboarding answering presses meanwhile: the
+        // stack's first drawing is the heaviest work after the first screen's.
+        if (mounted) startTransition(() => setReady(true));
       },
       () => undefined,
     );

@@ -4,12 +4,15 @@ import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import type { LaunchParamList } from './launchRoutes';
 import { OnBoardingViewContainer } from './OnBoarding';
+import { WelcomeViewContainer } from './Welcome/WelcomeViewContainer';
 import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
 
 const Launch = createStackNavigator<LaunchParamList>();
 
-// Only the onboarding is drawn at start: the other screens load on first use.
+// The onboarding and the welcome screen it leads to come with the stack (an
+// early press on the onboarding then waits for one load only); the other
+// screens load on first use.
 // They load their container module rather than the screen's index, since a
 // module loaded on demand keeps every export its index gathers.
 const AccountMigrationScreen = lazyArea(() => import('./AccountMigration/AccountMigrationViewContainer').then((m) => m.AccountMigrationViewContainer));
@@ -19,7 +22,6 @@ const RegistrationFormScreen = lazyArea(() => import('./RegistrationForm/Registr
 const RegistrationSuccessScreen = lazyArea(() => import('./RegistrationSuccess/RegistrationSuccessRoute').then((m) => m.RegistrationSuccessRoute));
 const RegistrationTOSScreen = lazyArea(() => import('./RegistrationTOS/RegistrationTOSViewContainer').then((m) => m.RegistrationTOSViewContainer));
 const TOSScreen = lazyArea(() => import('../shared/screens/TOS/TOSViewContainer').then((m) => m.TOSViewContainer));
-const WelcomeScreen = lazyArea(() => import('./Welcome/WelcomeViewContainer').then((m) => m.WelcomeViewContainer));
 
 // The sign-in screens the onboarding leads to, loaded in the background once it has drawn.
 const SIGN_IN_SCREENS = [LoginScreen, RegistrationFormScreen];
@@ -44,7 +46,7 @@ export function LaunchStack() {
       <Launch.Screen name="RegistrationSuccess" component={RegistrationSuccessScreen} />
       <Launch.Screen name="RegistrationTOS" component={RegistrationTOSScreen} />
       <Launch.Screen name="TOS" component={TOSScreen} />
-      <Launch.Screen name="Welcome" component={WelcomeScreen} />
+      <Launch.Screen name="Welcome" component={WelcomeViewContainer} />
     </Launch.Navigator>
   );
 }

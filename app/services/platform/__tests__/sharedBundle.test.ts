@@ -40,6 +40,18 @@ describe('the shared bundle of the areas loaded on demand', () => {
     expect(arrived).toEqual(['/js/Login-2.js', '/js/__common-1.js']);
   });
 
+  test('is fetched at once, while the first screen draws, without being run', () => {
+    document.head.innerHTML = `<meta name="${SHARED_BUNDLE_META}" content="/js/__common-1.js" />`;
+    const load = jest.fn(() => Promise.resolve());
+    metro.__loadBundleAsync = load;
+    loadSharedBundleOnDemand();
+
+    const preload = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]');
+    expect(preload?.getAttribute('href')).toBe('/js/__common-1.js');
+    expect(preload?.getAttribute('as')).toBe('script');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('a page that names no shared bundle keeps the loader as it is', () => {
     const load = jest.fn(() => Promise.resolve());
     metro.__loadBundleAsync = load;
