@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TMRBehindDialogs } from './components/TMRBehindDialogs';
 import { TMRSystemAlertHost } from './components/TMRSystemAlertHost';
 import { setDateLocale, localeLang } from './components/date/DateLocale';
 import { FontsGate } from './FontsGate';
@@ -47,14 +48,16 @@ export function AppRoot() {
     <Provider store={store}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
-        {/* The last resort: each area has its own, inside the frame. */}
-        <AreaErrorBoundary>
-          <StartGate>
-            <AppStateGate>
-              <RootNavigator ref={handleNavigatorRef} />
-            </AppStateGate>
-          </StartGate>
-        </AreaErrorBoundary>
+        <TMRBehindDialogs>
+          {/* The last resort: each area has its own, inside the frame. */}
+          <AreaErrorBoundary>
+            <StartGate>
+              <AppStateGate>
+                <RootNavigator ref={handleNavigatorRef} />
+              </AppStateGate>
+            </StartGate>
+          </AreaErrorBoundary>
+        </TMRBehindDialogs>
         <TMRSystemAlertHost />
       </FontsGate>
     </Provider>

@@ -2,21 +2,32 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { CellImages } from '../ressources/images/cells';
 import { TMRTitleAlignment } from './enums/ControlEnums';
+import { keyPresses } from './lib/keyPresses';
+import type { TMRRadioItem } from './TMRRadioGroup';
 import { TMRCard } from './TMRCard';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 
-export type TMRActivityFilterProps = { title: string; selected?: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
+export type TMRActivityFilterProps = {
+  title: string;
+  selected?: boolean;
+  onPress: () => void;
+  // Given by the `TMRRadioGroup` the filter is a choice of.
+  radio?: TMRRadioItem;
+  style?: StyleProp<ViewStyle>;
+};
 
 const PRESSED = 0.8;
 
-export function TMRActivityFilter({ title, selected, onPress, style }: TMRActivityFilterProps) {
+export function TMRActivityFilter({ title, selected, onPress, radio, style }: TMRActivityFilterProps) {
   return (
     <TMRCard style={style}>
       <Pressable
         accessibilityRole="radio"
         aria-checked={!!selected}
         onPress={() => onPress()}
+        {...keyPresses({ ' ': onPress })}
+        {...radio}
         style={({ pressed }) => [styles.face, { opacity: pressed ? PRESSED : 1 }]}
       >
         <View style={styles.side} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrow } from './lib/placeParts';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRAddressCellProps = {
   address?: string | null;
@@ -30,6 +30,6 @@ export function TMRAddressCell({ address, zipCode, city, onPress }: TMRAddressCe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
   lines: { flex: 1, marginRight: 10 },
-  street: { fontFamily: TMRFonts.ralewayBold, fontSize: 14, color: TMRColors.black },
-  city: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black, marginTop: 2 },
+  street: { fontFamily: TMRFonts.ralewayBold, ...accentSafeLine(14), color: TMRColors.black },
+  city: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(12), color: TMRColors.black, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images, type ImageName } from '../ressources/images';
 import { Translator } from '../texts/Translator';
+import { useDialogCancel } from './lib/dialogDismiss';
 import { useDialogTitleId } from './lib/dialogTitle';
 import { TMRButton } from './TMRButton';
 import { TMRButtonColorType } from './enums/ControlEnums';
@@ -31,6 +32,8 @@ export function TMRAlertDialog({ type, title, message, onConfirmPress, onCancelP
   const illustration = ILLUSTRATION[type];
   const titleId = useDialogTitleId();
   const both = onConfirmPress !== undefined && onCancelPress !== undefined;
+  // Escape and Android's back answer "Non".
+  useDialogCancel(both ? onCancelPress : undefined);
   return (
     <View style={styles.box}>
       <Image

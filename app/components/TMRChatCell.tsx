@@ -8,7 +8,7 @@ import { TMRImage, type TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { CHAT_CELL_HEIGHT } from './tokens/metrics';
 
 export type TMRChatCellProps = {
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 20, height: 20, marginRight: 5 },
-  name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: TMRColors.orange, marginLeft: 6 },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  message: { flex: 1, fontFamily: TMRFonts.ralewayRegular, fontSize: 13, color: TMRColors.black },
+  message: { flex: 1, fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(13), color: TMRColors.black },
   date: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.chatGrey, marginLeft: 8 },
   bar: { height: 12, borderRadius: 3, marginVertical: 4 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Images } from '../ressources/images';
 import { TMRProfilePicture } from './TMRProfilePicture';
@@ -8,6 +8,8 @@ import { TMRFonts } from './tokens/TMRFonts';
 
 export type TMRChatMessageProps = {
   text?: string | null;
+  // The message as a screen reader reads it (its author and hour with the text).
+  spokenText?: string;
   sender?: boolean;
   showPicture?: boolean;
   profilePictureUrl?: string | null;
@@ -23,26 +25,43 @@ function AuthorPicture({ profilePictureUrl, title, colorNoProfilePicture }: TMRC
   return <TMRProfilePicture size={PICTURE} source={Images.defaultprofile} />;
 }
 
+const web = Platform.OS === 'web';
+const hidden = { 'aria-hidden': true } as ViewProps;
+
+/**
+ * A row read as one, by its spoken text: natively a single element of that
+ * name; in the browser, which has no such grouping without a role, an unseen
+ * line of that text, the drawing hidden from screen readers.
+ */
+function spokenParts(spokenText: string | undefined) {
+  if (spokenText === undefined) return { row: undefined, drawing: undefined, line: null };
+  if (!web) return { row: { accessible: true, accessibilityLabel: spokenText }, drawing: undefined, line: null };
+  return { row: undefined, drawing: hidden, line: <Text style={styles.unseen}>{spokenText}</Text> };
+}
+
 /** One bubble: the user's own at the right on blue, another author's at the left after a picture column. */
 function ChatMessage(props: TMRChatMessageProps) {
   const { text, sender, showPicture } = props;
   const { width } = useWindowDimensions();
   const bubble = { maxWidth: width * 0.7 };
+  const spoken = spokenParts(props.spokenText);
   if (sender) {
     return (
-      <View style={[styles.row, styles.own]}>
-        <View style={[styles.bubble, styles.ownBubble, bubble]}>
+      <View {...spoken.row} style={[styles.row, styles.own]}>
+        {spoken.line}
+        <View {...spoken.drawing} style={[styles.bubble, styles.ownBubble, bubble]}>
           <Text style={[styles.text, styles.ownText]}>{text ?? ''}</Text>
         </View>
       </View>
     );
   }
   return (
-    <View style={styles.row}>
-      <View testID="chat-picture-column" style={styles.pictureColumn}>
+    <View {...spoken.row} style={styles.row}>
+      {spoken.line}
+      <View {...spoken.drawing} testID="chat-picture-column" style={styles.pictureColumn}>
         {showPicture ? <AuthorPicture {...props} /> : null}
       </View>
-      <View style={[styles.bubble, styles.otherBubble, bubble]}>
+      <View {...spoken.drawing} style={[styles.bubble, styles.otherBubble, bubble]}>
         <Text style={styles.text}>{text ?? ''}</Text>
       </View>
     </View>
@@ -61,4 +80,6 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: TMRColors.lightGrey },
   text: { fontFamily: TMRFonts.ralewayMedium, fontSize: 14, color: TMRColors.black },
   ownText: { color: TMRColors.white },
+  // Read by screen readers, not drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

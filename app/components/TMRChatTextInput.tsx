@@ -27,6 +27,7 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
   const held = useRef('');
   const onSendLatest = useLatest(onSendPress);
   const throttle = useRef<SendThrottle | undefined>(undefined);
+  const field = useRef<TextInput>(null);
 
   useEffect(() => {
     const created = createSendThrottle(SEND_WINDOW_MS, () => {
@@ -48,23 +49,34 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
 
   return (
     <View style={styles.row}>
-      <TextInput
-        testID="chat-text-input"
-        multiline
-        autoCorrect={false}
-        autoCapitalize="none"
-        placeholder={placeholder}
-        placeholderTextColor={TMRColors.black}
-        value={text}
-        onChangeText={(value) => {
-          held.current = value;
-          setText(value);
-        }}
-        onContentSizeChange={(event) =>
-          setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-        }
-        style={[styles.field, { height }]}
-      />
+      {/* A tap just above or below the field still reaches it: the field is drawn 35 high. */}
+      <Pressable
+        testID="chat-text-touch"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => field.current?.focus()}
+        style={fieldHit}
+      >
+        <TextInput
+          ref={field}
+          testID="chat-text-input"
+          multiline
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={placeholder}
+          placeholderTextColor={TMRColors.black}
+          value={text}
+          onChangeText={(value) => {
+            held.current = value;
+            setText(value);
+          }}
+          onContentSizeChange={(event) =>
+            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
+          }
+          style={[styles.field, { height }]}
+        />
+      </Pressable>
       <View style={styles.sendPlace}>
         <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.send} onPress={() => throttle.current?.press()} style={sendHit}>
           <View style={styles.send}>
@@ -78,11 +90,11 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
 
 const SEND_SIDE = 35;
 const sendHit = touchArea({ width: SEND_SIDE, height: SEND_SIDE });
+const fieldHit = touchArea({ height: MIN_HEIGHT }, { flex: 1 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
   field: {
-    flex: 1,
     backgroundColor: TMRColors.lightGrey,
     borderRadius: 20,
     paddingHorizontal: 15,

@@ -6,7 +6,7 @@ import { TMRCard } from './TMRCard';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRChildCardProps =
   | { loading?: false; child: Child; onPress: () => void }
@@ -50,7 +50,7 @@ export function TMRChildCard(props: TMRChildCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  name: { fontFamily: TMRFonts.ralewayRegular, fontSize: 13, color: TMRColors.black, marginTop: 4, textAlign: 'center' },
+  name: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(13), color: TMRColors.black, marginTop: 4, textAlign: 'center' },
   pencil: { position: 'absolute', top: 8, right: 8, width: 14, height: 14 },
   disc: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   // As tall as a name line, with its margin.

@@ -8,7 +8,8 @@ import type { TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRChildToggleCellProps = {
   loading?: boolean;
@@ -36,7 +37,7 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
   return (
     // The row is the one checkbox, named by the child's name and birth date; the
     // picture and the box inside are only drawn.
-    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} style={styles.row}>
+    <Pressable accessibilityRole="checkbox" aria-checked={!!selected} onPress={toggle} {...keyPresses({ ' ': toggle })} style={styles.row}>
       <TMRProfilePicture size={50} source={profilePictureUrl ?? { uri: null }} />
       <View style={styles.lines}>
         <Text numberOfLines={1} style={styles.title}>
@@ -52,7 +53,7 @@ export function TMRChildToggleCell({ loading, title, dob, profilePictureUrl, sel
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
   lines: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  title: { fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   born: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black, marginTop: 4 },
   disc: { width: 50, height: 50, borderRadius: 25 },
   bar: { height: 12, borderRadius: 3, marginVertical: 4 },

@@ -20,6 +20,7 @@ import { TMRButton } from './TMRButton';
 import type { TMRImageSource } from './TMRImage';
 import { TMRModal } from './TMRModal';
 import { TMRProfilePicture } from './TMRProfilePicture';
+import { TMRRadioGroup } from './TMRRadioGroup';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
@@ -79,6 +80,8 @@ export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMR
     if (photo) choose(next, photo);
   };
 
+  const selectedIndex = entries.findIndex((entry) => entry.selected);
+
   const closeChooser = (source?: PhotoSource) => {
     pendingSource.current = source;
     setChooserOpen(false);
@@ -91,26 +94,44 @@ export function TMRChildrenCollection({ profilePictureUrl, onAvatarSelect }: TMR
 
   return (
     <View>
-      <FlatList
-        horizontal
-        data={entries}
-        keyExtractor={(entry) => `${entry.name}-${entry.id}`}
-        showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <View testID={`avatar-${item.name}`}>
-            <TMRProfilePicture
-              size={50}
-              source={item.uriCustomPicture}
-              selected={item.selected}
-              accessibilityLabel={avatarLabel(item.name)}
-              onPress={() => onPressEntry(index)}
-            />
-          </View>
+      {/* One choice among the pictures; "Photo" among them is a button that opens the picker. */}
+      <TMRRadioGroup
+        label={KitLabels.avatar}
+        count={entries.length}
+        selectedIndex={selectedIndex === -1 ? undefined : selectedIndex}
+        onSelect={onPressEntry}
+        isChoice={(index) => entries[index]?.name !== PHOTO_ENTRY}
+      >
+        {(radio) => (
+          <FlatList
+            horizontal
+            data={entries}
+            keyExtractor={(entry) => `${entry.name}-${entry.id}`}
+            showsHorizontalScrollIndicator={false}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item, index }) => (
+              <View testID={`avatar-${item.name}`}>
+                <TMRProfilePicture
+                  size={50}
+                  source={item.uriCustomPicture}
+                  selected={item.name === PHOTO_ENTRY ? undefined : item.selected}
+                  accessibilityLabel={avatarLabel(item.name)}
+                  onPress={() => onPressEntry(index)}
+                  radio={radio(index)}
+                />
+              </View>
+            )}
+          />
         )}
-      />
+      </TMRRadioGroup>
       {error ? <Text style={styles.error}>{Translator.t('App.UI.TMRChildrenCollection.error')}</Text> : null}
-      <TMRModal visible={chooserOpen} height={300} onClose={onChooserClosed} title={Translator.t('App.UI.TMRChildrenCollection.select')}>
+      <TMRModal
+        visible={chooserOpen}
+        height={300}
+        onClose={onChooserClosed}
+        onRequestClose={() => closeChooser()}
+        title={Translator.t('App.UI.TMRChildrenCollection.select')}
+      >
         <View style={styles.chooser}>
           <TMRTitle
             title={Translator.t('App.UI.TMRChildrenCollection.select')}

@@ -10,7 +10,8 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRContactCellProps = {
   loading?: boolean;
@@ -55,6 +56,7 @@ function ContactCell(props: TMRContactCellProps) {
       aria-checked={selectable ? !!selected : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(id)}
+      {...(selectable && onPress ? keyPresses({ ' ': () => onPress(id) }) : null)}
       style={styles.row}
     >
       {pictureImageUrl ? (
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginHorizontal: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 20, height: 20, marginRight: 5 },
-  name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: { marginRight: 5 },
   check: { width: 24, height: 24, resizeMode: 'contain' },

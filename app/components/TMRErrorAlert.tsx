@@ -3,15 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TMRError } from '../services/errors/TMRError';
 import { Translator } from '../texts/Translator';
 import { TMRButton } from './TMRButton';
+import { useAnnouncement } from './lib/fieldAccessibility';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 
 export type TMRErrorAlertProps = { error: TMRError; onClose: () => void };
 
 export function TMRErrorAlert({ error, onClose }: TMRErrorAlertProps) {
+  const title = Translator.t('App.Errors.Global.title');
+  useAnnouncement(`${title} ${error.message}`);
+  // An alert: read out at once as it shows, on the web and on Android.
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{Translator.t('App.Errors.Global.title')}</Text>
+    <View testID="kit-error-alert" style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{error.message}</Text>
       <TMRButton title={Translator.t('App.General.Button.ok')} onPress={onClose} style={styles.ok} />
     </View>

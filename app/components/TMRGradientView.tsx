@@ -1,13 +1,14 @@
 import { BlurTargetView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
 import type { TMRError } from '../services/errors/TMRError';
 import { useInsets } from '../services/platform/deviceInfo';
 import { TMRBlurOverlay } from './TMRBlurOverlay';
 import { TMRErrorAlert } from './TMRErrorAlert';
+import { TMRHeading } from './TMRHeading';
 import type { TMRImageSource } from './TMRImage';
 import { TMROptionsDetail } from './TMROptionsDetail';
 import { TMRProfilePicture } from './TMRProfilePicture';
@@ -16,7 +17,7 @@ import type { OptionAction } from './optionEntries';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
 import { MIN_TOUCH } from './lib/touchArea';
 
@@ -63,7 +64,13 @@ export function TMRGradientView(props: TMRGradientViewProps) {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" translucent backgroundColor={OverlayColors.transparent} />
-      <BlurTargetView ref={blurTarget} style={styles.root}>
+      {/* Behind the error overlay, the screen is out of reach (`inert` reaches the page on the web). */}
+      <BlurTargetView
+        ref={blurTarget}
+        style={styles.root}
+        importantForAccessibility={showError ? 'no-hide-descendants' : 'auto'}
+        {...{ inert: showError }}
+      >
         <LinearGradient
           colors={[TMRColors.gradientDarkBlue, TMRColors.gradientLightBlue]}
           locations={[0, 0.5]}
@@ -87,7 +94,7 @@ export function TMRGradientView(props: TMRGradientViewProps) {
         </TMRBlurOverlay>
       ) : null}
       {showError ? (
-        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal>
+        <TMRBlurOverlay testID="kit-error-overlay" blurTarget={blurTarget} style={safeArea} modal onEscape={confirmError}>
           <TMRErrorAlert error={error} onClose={confirmError} />
         </TMRBlurOverlay>
       ) : null}
@@ -133,9 +140,9 @@ function FrameHeader(props: TMRGradientViewProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={styles.title}>
+      <TMRHeading level={1} numberOfLines={2} style={styles.title}>
         {props.title ?? ''}
-      </Text>
+      </TMRHeading>
       <View style={[styles.group, styles.groupEnd]}>
         {hasOptions ? (
           <View style={[styles.buttonBox, styles.buttonEnd]}>
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   groupStart: { justifyContent: 'flex-start' },
   groupEnd: { justifyContent: 'flex-end' },
-  title: { flex: 2, textAlign: 'center', fontSize: 15, fontFamily: TMRFonts.ralewayMedium, color: TMRColors.white },
+  title: { flex: 2, textAlign: 'center', ...accentSafeLine(15), fontFamily: TMRFonts.ralewayMedium, color: TMRColors.white },
   buttonBox: { width: 70, padding: 10, alignItems: 'flex-start', justifyContent: 'center' },
   // The header row centres its buttons: a taller box grows the touch area, not the drawing.
   hitBox: { minHeight: MIN_TOUCH },

@@ -9,7 +9,7 @@ import { memberCountText } from './lib/groupSections';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRGroupCellProps = { group: Group; owned?: boolean; loading?: boolean; onPress?: (id: number) => void };
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   pictureColumn: { width: 81, alignItems: 'center' },
   picture: { width: 50, height: 50 },
   content: { flex: 1, marginRight: 10 },
-  title: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 15, color: TMRColors.black },
+  title: { fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: { marginRight: 5 },
   loadingTag: { width: 100, marginRight: 5 },

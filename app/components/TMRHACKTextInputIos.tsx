@@ -2,15 +2,16 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TMRRoundedColor } from './TMRRoundedColor';
-import { useFieldError, type TMRTextInputProps } from './TMRTextInput';
+import { useFieldError, useSubmitAfterCheck, type TMRTextInputProps } from './TMRTextInput';
 import { TMRTextInputType } from './enums/TMRTextInputType';
-import { FieldEntry, FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, useFieldText, withStar } from './TextInputParts';
+import { FieldEntry, FieldFootnote, FieldLabel, PasswordEye, WarningMark, fieldStyles, useFieldNote, useFieldText, withStar } from './TextInputParts';
+import { fieldAccessibility } from './lib/fieldAccessibility';
 import { checkText, iosTwinRules } from './textInputRules';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRHACKTextInputIosHandle = { _setFocus: () => void };
 
-export type TMRHACKTextInputIosProps = Omit<TMRTextInputProps, 'disabled' | 'refs'> & {
+export type TMRHACKTextInputIosProps = Omit<TMRTextInputProps, 'disabled' | 'refs' | 'autoComplete'> & {
   focusChange: () => void;
   // The touch area while resting, the platform field while editing.
   refs?: (target: View | TextInput | null) => void;
@@ -27,6 +28,7 @@ export function TMRHACKTextInputIos({
   onEndEditing,
   onFocus,
   onSubmitEditing,
+  returnKeyType,
   refs,
   description,
   hasError: imposedError,
@@ -57,12 +59,21 @@ export function TMRHACKTextInputIos({
     setEditing(false);
   };
   const isComment = type === TMRTextInputType.comment;
+  // The resting look shows the imposed error too; the editing one only a found one.
+  const showsError = editing ? hasError : !!imposedError || hasError;
+  const note = useFieldNote(showsError, errorMessage, description);
+  const submit = useSubmitAfterCheck(onSubmitEditing, endEditing);
   const eye = traits.masked ? <PasswordEye hidden={!!hidden} onToggle={field.toggleHidden} /> : null;
 
   if (!editing) {
-    const showsError = !!imposedError || hasError;
     return (
-      <Pressable ref={refs} accessibilityRole="button" style={styles.outer} onPress={() => setEditing(true)}>
+      <Pressable
+        ref={refs}
+        accessibilityRole="button"
+        {...fieldAccessibility({ label: placeholder, required, invalid: showsError, noteId: note.id, note: note.text })}
+        style={styles.outer}
+        onPress={() => setEditing(true)}
+      >
         <View style={style}>
           <FieldLabel text={text} placeholder={placeholder} required={required} />
           <View style={[fieldStyles.row, styles.restingRow]}>
@@ -80,7 +91,7 @@ export function TMRHACKTextInputIos({
             {eye}
             {showsError ? <WarningMark /> : null}
           </View>
-          <FieldFootnote error={showsError} message={errorMessage} description={description} />
+          <FieldFootnote note={note} />
         </View>
       </Pressable>
     );
@@ -95,17 +106,19 @@ export function TMRHACKTextInputIos({
             ref={refs}
             field={field}
             isComment={isComment}
+            note={note}
             placeholder={placeholder}
             required={required}
-            onSubmitEditing={onSubmitEditing}
+            onSubmitEditing={submit}
             onFocus={onFocus}
             onEnd={endEditing}
             autoCapitalize={isComment ? 'sentences' : 'none'}
+            {...(returnKeyType && !isComment ? { returnKeyType } : null)}
           />
           {eye}
-          {hasError ? <WarningMark /> : null}
+          {showsError ? <WarningMark /> : null}
         </View>
-        <FieldFootnote error={hasError} message={errorMessage} description={description} />
+        <FieldFootnote note={note} />
       </View>
     </View>
   );

@@ -18,7 +18,10 @@ import { statusBarHeight, useHasNotch } from '../services/platform/deviceInfo';
 import { FILL, PRESSED_OPACITY, SHEET_CORNER_RADIUS } from './tokens/metrics';
 import { OverlayColors } from './tokens/OverlayColors';
 import { TMRColors } from './tokens/TMRColors';
+import { DialogDismissProvider, dismissSlot } from './lib/dialogDismiss';
+import { useDialogLayer } from './lib/dialogLayers';
 import { DialogTitleProvider } from './lib/dialogTitle';
+import { InertView } from './lib/inertView';
 import { KitLabels } from './lib/kitLabels';
 import { touchArea } from './lib/touchArea';
 
@@ -29,6 +32,9 @@ export type TMRModalProps = {
   height?: number;
   // What screen readers call the sheet; else the first kit title drawn inside it.
   title?: string;
+  // What Escape and Android's back do: by default the close cross's slide-out, else
+  // the way out the content offers (a dialog's "Non"); a sheet with neither stays.
+  onRequestClose?: () => void;
   children?: ReactNode;
 };
 
@@ -41,7 +47,7 @@ function sheetTopInset(notch: boolean): number {
 }
 
 /** The app's bottom sheet: slides up over a dimmed backdrop, down again before `onClose`. */
-export function TMRModal({ visible, onClose, closeButton, height, title, children }: TMRModalProps) {
+export function TMRModal({ visible, onClose, closeButton, height, title, onRequestClose, children }: TMRModalProps) {
   const screenHeight = Dimensions.get('screen').height;
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -58,6 +64,9 @@ export function TMRModal({ visible, onClose, closeButton, height, title, childre
   }));
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [contentCancel] = useState(dismissSlot);
+  const layer = useDialogLayer(visible);
+  const covered = layer.covered;
 
   const run = (animation: Animated.CompositeAnimation) => {
     running.current?.stop();
@@ -109,7 +118,13 @@ export function TMRModal({ visible, onClose, closeButton, height, title, childre
       visible={visible}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => undefined}
+      onDismiss={layer.onDismiss}
+      onRequestClose={() => {
+        if (!visible) return;
+        if (onRequestClose) onRequestClose();
+        else if (closeButton) slideOut();
+        else contentCancel.run();
+      }}
       aria-label={title}
       aria-labelledby={title === undefined ? titleId : undefined}
     >
@@ -122,23 +137,33 @@ export function TMRModal({ visible, onClose, closeButton, height, title, childre
         pointerEvents={visible ? undefined : 'box-only'}
         style={[styles.container, { paddingTop: sheetTopInset(notch), transform: [{ translateY: offset }] }]}
       >
-        <View testID="kit-modal-sheet" style={[styles.sheet, height !== undefined ? { height } : styles.fullSheet]}>
-          {closeButton ? (
-            <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={KitLabels.close}
-                onPress={slideOut}
-                style={({ pressed }) => [crossHit, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
-              >
-                <Image source={Images['nav-quitter-noir']} style={styles.cross} />
-              </Pressable>
-            </View>
-          ) : null}
-          <ScrollView contentContainerStyle={styles.content}>
-            <DialogTitleProvider value={titleClaim}>{children}</DialogTitleProvider>
-          </ScrollView>
-        </View>
+        {/* A dialog opened over this sheet takes the keyboard and screen readers alone. */}
+        <InertView
+          style={styles.layer}
+          inert={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          accessibilityViewIsModal={!covered}
+        >
+          <View testID="kit-modal-sheet" style={[styles.sheet, height !== undefined ? { height } : styles.fullSheet]}>
+            {closeButton ? (
+              <View style={styles.closeRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={KitLabels.close}
+                  onPress={slideOut}
+                  style={({ pressed }) => [crossHit, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+                >
+                  <Image source={Images['nav-quitter-noir']} style={styles.cross} />
+                </Pressable>
+              </View>
+            ) : null}
+            <ScrollView contentContainerStyle={styles.content}>
+              <DialogDismissProvider value={contentCancel}>
+                <DialogTitleProvider value={titleClaim}>{children}</DialogTitleProvider>
+              </DialogDismissProvider>
+            </ScrollView>
+          </View>
+        </InertView>
       </Animated.View>
     </Modal>
   );
@@ -148,7 +173,8 @@ const crossHit = touchArea({ width: 15, height: 15 });
 
 const styles = StyleSheet.create({
   backdrop: { ...FILL, backgroundColor: OverlayColors.backdrop },
-  container: { ...FILL, justifyContent: 'flex-end' },
+  container: { ...FILL },
+  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     backgroundColor: TMRColors.white,

@@ -14,6 +14,7 @@ import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { MIN_TOUCH } from './lib/touchArea';
 
 export { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
 
@@ -122,7 +123,8 @@ const PICTURE_COLUMN = 82;
 
 const styles = StyleSheet.create({
   row: { minHeight: 82, backgroundColor: TMRColors.white, paddingVertical: 12, paddingRight: 15 },
-  lead: { flexDirection: 'row' },
+  // A row without a picture is as tall as its texts: never shorter than a finger.
+  lead: { flexDirection: 'row', minHeight: MIN_TOUCH },
   pictureBox: { width: PICTURE_COLUMN, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
   picture: { width: 50, height: 50 },
   disc: { width: 50, height: 50, borderRadius: 25 },

@@ -7,6 +7,7 @@ import { PlaceLines, PlacePlaceholder, placePicture, placeStyles } from './lib/p
 import { CheckboxMark } from './lib/checkboxMark';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
+import { keyPresses } from './lib/keyPresses';
 
 export { TMRPlaceToggleCellType } from './enums/PlaceCellEnums';
 
@@ -39,6 +40,7 @@ export function TMRPlaceToggleCell(props: TMRPlaceToggleCellProps) {
       accessibilityRole={selectMode ? 'checkbox' : 'button'}
       aria-checked={selectMode ? !!selected : undefined}
       onPress={() => onPress()}
+      {...(selectMode ? keyPresses({ ' ': onPress }) : null)}
       style={placeStyles.row}
     >
       <Image source={placePicture(type)} style={styles.picture} />

@@ -1,7 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { keyPresses } from './lib/keyPresses';
 import { touchArea } from './lib/touchArea';
+import type { TMRRadioItem } from './TMRRadioGroup';
 import { TMRImage, type TMRImageSource } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
@@ -21,6 +23,8 @@ export type TMRProfilePictureProps = {
   // What the picture stands for, said by screen readers: the pressable's name, or else
   // the picture's own (a person's name where no text beside it says it).
   accessibilityLabel?: string;
+  // Given by the `TMRRadioGroup` the picture is a choice of (the avatar chooser).
+  radio?: TMRRadioItem;
 };
 
 const CERTIFIED_OVERHANG = 12;
@@ -68,6 +72,8 @@ export function TMRProfilePicture(props: TMRProfilePictureProps) {
       aria-checked={choice ? selected : undefined}
       accessibilityLabel={label}
       onPress={onPress}
+      {...(choice ? keyPresses({ ' ': onPress }) : null)}
+      {...(choice ? props.radio : null)}
       style={touchArea({ width: size, height: size }, style)}
     >
       <View style={{ width: size, height: size }}>{content}</View>

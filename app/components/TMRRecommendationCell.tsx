@@ -10,7 +10,7 @@ import { TMRButton } from './TMRButton';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRRecommendationCellProps = {
   recommendation: Recommendation;
@@ -72,34 +72,38 @@ export function TMRRecommendationCell(props: TMRRecommendationCellProps) {
     );
   }
   const place = placeLine(recommendation, isContact);
+  // The card opens the person; its button, beside it rather than inside it, does its own.
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPressCard()} style={[styles.cell, style]}>
-      <TMRProfilePicture
-        size={60}
-        source={{ uri: recommendation.profile_picture_url ?? null }}
-        isCertified={!!recommendation.is_certified}
-      />
-      <Text numberOfLines={1} style={styles.name}>
-        {fullName(recommendation)}
-      </Text>
-      {place !== undefined ? (
-        <Text numberOfLines={1} style={styles.text}>
-          {place}
+    <View style={[styles.cell, style]}>
+      <Pressable accessibilityRole="button" onPress={() => onPressCard()} style={styles.card}>
+        <TMRProfilePicture
+          size={60}
+          source={{ uri: recommendation.profile_picture_url ?? null }}
+          isCertified={!!recommendation.is_certified}
+        />
+        <Text numberOfLines={1} style={styles.name}>
+          {fullName(recommendation)}
         </Text>
-      ) : null}
-      <Text style={styles.text}>{Translator.t('App.UI.TMRRecommendationCell.homeDistance')}</Text>
-      <Text style={styles.text}>{formatDistance(recommendation.home_distance)}</Text>
+        {place !== undefined ? (
+          <Text numberOfLines={1} style={styles.text}>
+            {place}
+          </Text>
+        ) : null}
+        <Text style={styles.text}>{Translator.t('App.UI.TMRRecommendationCell.homeDistance')}</Text>
+        <Text style={styles.text}>{formatDistance(recommendation.home_distance)}</Text>
+      </Pressable>
       <View style={styles.footer}>
         <FooterButton recommendation={recommendation} isContact={isContact} onPressButton={onPressButton} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 15, paddingHorizontal: 8 },
-  name: { fontFamily: TMRFonts.ralewaySemiBold, fontSize: 14, color: TMRColors.black, marginTop: 8, textAlign: 'center' },
-  text: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, textAlign: 'center', marginTop: 4 },
+  card: { alignSelf: 'stretch', alignItems: 'center' },
+  name: { fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(14), color: TMRColors.black, marginTop: 8, textAlign: 'center' },
+  text: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.black, textAlign: 'center', marginTop: 4 },
   footer: { marginTop: 12, alignItems: 'center' },
   addPill: {
     width: 125,

@@ -1,5 +1,8 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyPresses } from './lib/keyPresses';
+import type { TMRRadioItem } from './TMRRadioGroup';
+import { touchArea } from './lib/touchArea';
 import { TMRColors } from './tokens/TMRColors';
 
 export type TMRRoundedColorProps = {
@@ -9,10 +12,12 @@ export type TMRRoundedColorProps = {
   onPress?: () => void;
   // Names the colour for screen readers when the disc is a choice.
   accessibilityLabel?: string;
+  // Given by the `TMRRadioGroup` the disc is a choice of.
+  radio?: TMRRadioItem;
   style?: StyleProp<ViewStyle>;
 };
 
-export function TMRRoundedColor({ size, color, selected, onPress, style, accessibilityLabel }: TMRRoundedColorProps) {
+export function TMRRoundedColor({ size, color, selected, onPress, style, accessibilityLabel, radio }: TMRRoundedColorProps) {
   const disc = (
     <View
       style={[
@@ -23,7 +28,15 @@ export function TMRRoundedColor({ size, color, selected, onPress, style, accessi
   );
   if (!onPress) return <View style={style}>{disc}</View>;
   return (
-    <Pressable accessibilityRole="radio" aria-checked={!!selected} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={!!selected}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      {...keyPresses({ ' ': onPress })}
+      {...radio}
+      style={touchArea({ width: size, height: size }, style)}
+    >
       {disc}
     </Pressable>
   );

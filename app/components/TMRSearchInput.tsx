@@ -3,7 +3,8 @@ import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import { Images } from '../ressources/images';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeField } from './tokens/TMRFonts';
+import { MIN_TOUCH } from './lib/touchArea';
 import { KitLabels } from './lib/kitLabels';
 
 export type TMRSearchInputProps = {
@@ -29,8 +30,13 @@ export function TMRSearchInput({ placeholder, text = '', onSubmit, onClearValue,
   const endEditing = { [endOfEditing]: () => onSubmit(typed) };
 
   return (
+    // The strip focuses the field on a tap around it; the field is the one stop
+    // for the keyboard and screen readers.
     <Pressable
       testID="kit-search-strip"
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.strip}
       onPress={() => {
         field.current?.focus();
@@ -61,6 +67,8 @@ export function TMRSearchInput({ placeholder, text = '', onSubmit, onClearValue,
   );
 }
 
+const BAR_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   strip: { backgroundColor: TMRColors.white, paddingHorizontal: 16, paddingVertical: 8 },
   bar: {
@@ -71,11 +79,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 14, height: 14 },
+  // Drawn 40 high in its grey bar, 44 high to the touch.
   field: {
     flex: 1,
-    height: 40,
+    ...accentSafeField(14, MIN_TOUCH),
+    marginVertical: (BAR_HEIGHT - MIN_TOUCH) / 2,
     marginHorizontal: 8,
-    fontSize: 14,
     fontFamily: TMRFonts.ralewayRegular,
     color: TMRColors.textGrey,
     textAlign: 'left',

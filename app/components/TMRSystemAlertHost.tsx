@@ -7,6 +7,9 @@ import {
   type SystemAlert,
   type SystemAlertButton,
 } from '../services/platform/systemAlert';
+import { escapeButton } from '../services/platform/systemAlertButtons';
+import { useDialogLayer } from './lib/dialogLayers';
+import { InertView } from './lib/inertView';
 import { TMRButton } from './TMRButton';
 import { TMRButtonColorType } from './enums/ControlEnums';
 import { OverlayColors } from './tokens/OverlayColors';
@@ -21,20 +24,26 @@ export function TMRSystemAlertHost() {
   const [alert, setAlert] = useState<SystemAlert>();
   useEffect(() => subscribeSystemAlerts(setAlert), []);
 
+  const layer = useDialogLayer(alert !== undefined);
+
   const choose = (button: SystemAlertButton) => {
     dismissSystemAlert();
     button.onPress?.();
   };
+  const leave = alert ? escapeButton(alert.buttons) : undefined;
 
   return (
     <Modal
       transparent
       visible={alert !== undefined}
       animationType="fade"
-      onRequestClose={() => undefined}
+      onDismiss={layer.onDismiss}
+      onRequestClose={() => {
+        if (leave) choose(leave);
+      }}
       aria-label={alert?.title}
     >
-      <View style={styles.backdrop}>
+      <InertView style={styles.backdrop} inert={layer.covered}>
         {alert ? (
           <View accessibilityRole="alert" style={styles.card}>
             <Text style={styles.title}>{alert.title}</Text>
@@ -51,7 +60,7 @@ export function TMRSystemAlertHost() {
             ))}
           </View>
         ) : null}
-      </View>
+      </InertView>
     </Modal>
   );
 }

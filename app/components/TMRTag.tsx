@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 
 export type TMRTagProps = {
   text?: string;
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     justifyContent: 'center',
   },
-  text: { color: TMRColors.white, fontSize: 12, fontFamily: TMRFonts.ralewaySemiBold, textAlign: 'center' },
+  text: { color: TMRColors.white, ...accentSafeLine(12), fontFamily: TMRFonts.ralewaySemiBold, textAlign: 'center' },
   loading: { height: 16, width: '20%', borderRadius: 10 },
 });

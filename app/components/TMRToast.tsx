@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { useAnnouncement } from './lib/fieldAccessibility';
 import { KitLabels } from './lib/kitLabels';
 import { PRESSED_OPACITY } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
@@ -95,8 +96,12 @@ export function TMRToast({ display, text, onPress, onClose, style }: TMRToastPro
     };
   }, []);
 
+  useAnnouncement(shown ? text : undefined, ['ios']);
+
+  // A status region, there before the strip comes into it: its text is read
+  // politely as it shows.
   return (
-    <View style={[styles.row, style]} pointerEvents="box-none">
+    <View testID="kit-toast-region" style={[styles.row, style]} pointerEvents="box-none" role="status" aria-live="polite">
       {shown ? (
         <Animated.View testID="kit-toast-slide" style={{ transform: [{ translateX: offset }] }}>
           <Pressable testID="kit-toast" onPress={() => onPress()} style={styles.box}>

@@ -13,7 +13,9 @@ import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRTag } from './TMRTag';
 import { TMRTitle } from './TMRTitle';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
+import { MIN_TOUCH } from './lib/touchArea';
+import { keyPresses } from './lib/keyPresses';
 
 export type TMRTripCellProps = {
   id: number;
@@ -107,6 +109,7 @@ export function TMRTripCell(props: TMRTripCellProps) {
         aria-checked={choice ? selected : undefined}
         disabled={!onPress}
         onPress={() => onPress?.(id)}
+        {...(choice && onPress ? keyPresses({ ' ': () => onPress(id) }) : null)}
       >
         <View style={styles.body}>
           <View style={styles.titleLine}>
@@ -150,9 +153,9 @@ export function TMRTripCell(props: TMRTripCellProps) {
           testID="trip-footer"
           accessibilityRole="button"
           onPress={() => onArrowPress()}
-          style={({ pressed }) => [styles.footer, { opacity: pressed ? FOOTER_PRESSED : 1 }]}
+          style={({ pressed }) => [styles.footerHit, { opacity: pressed ? FOOTER_PRESSED : 1 }]}
         >
-          {footerContent}
+          <View style={styles.footer}>{footerContent}</View>
         </Pressable>
       ) : null}
       {ownerContent && onOwnerPress ? (
@@ -165,17 +168,19 @@ export function TMRTripCell(props: TMRTripCellProps) {
   );
 }
 
+const FOOTER_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: TMRColors.white },
   body: { padding: 15 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  activity: { fontFamily: TMRFonts.ralewayMedium, fontSize: 14, color: TMRColors.black, maxWidth: '50%', marginRight: 8 },
+  activity: { fontFamily: TMRFonts.ralewayMedium, ...accentSafeLine(14), color: TMRColors.black, maxWidth: '50%', marginRight: 8 },
   route: { marginTop: 8 },
   children: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   child: { alignItems: 'center', maxWidth: 60, marginRight: 24 },
-  childName: { fontFamily: TMRFonts.ralewayRegular, fontSize: 10, color: TMRColors.black, textAlign: 'center', maxWidth: 60 },
+  childName: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(10), color: TMRColors.black, textAlign: 'center', maxWidth: 60 },
   footer: {
-    height: 40,
+    height: FOOTER_HEIGHT,
     backgroundColor: TMRColors.lightGrey,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
@@ -183,6 +188,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
+  // The band is drawn 40 high; its touch area reaches up into the card's bottom padding.
+  footerHit: { marginTop: FOOTER_HEIGHT - MIN_TOUCH, paddingTop: MIN_TOUCH - FOOTER_HEIGHT },
   footerText: { flex: 1, fontFamily: TMRFonts.ralewaySemiBold, fontSize: 10, color: TMRColors.black, marginLeft: 10 },
   footerArrow: { width: 16, height: 16 },
   ownerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },

@@ -1,13 +1,15 @@
-import { useRef, useState, type Ref } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { useId, useRef, useState, type Ref } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Images } from '../ressources/images';
 import type { TMRTextInputType } from './enums/TMRTextInputType';
 import { TEXT_INPUT_TRAITS } from './textInputTraits';
 import { FIELD_ROW } from './tokens/fieldRow';
 import { TMRColors } from './tokens/TMRColors';
-import { TMRFonts } from './tokens/TMRFonts';
+import { TMRFonts, accentSafeField, accentSafeLine } from './tokens/TMRFonts';
+import { fieldAccessibility, useAnnouncement } from './lib/fieldAccessibility';
 import { KitLabels } from './lib/kitLabels';
+import { touchArea } from './lib/touchArea';
 
 // Pieces shared by `TMRTextInput` and its iOS password twin.
 
@@ -17,7 +19,22 @@ export function withStar(placeholder: string | undefined, required: boolean | un
 
 /** The floating label: shown once the field holds text, else an empty line of the same height. */
 export function FieldLabel({ text, placeholder, required }: { text: string; placeholder?: string; required?: boolean }) {
-  return <Text style={fieldStyles.label}>{text !== '' ? withStar(placeholder, required) : ' '}</Text>;
+  // The field itself carries the name: the label is not read a second time.
+  return (
+    <Text style={fieldStyles.label} aria-hidden>
+      {text !== '' ? withStar(placeholder, required) : ' '}
+    </Text>
+  );
+}
+
+/** The line under a field: the error while there is one, else the help text, and the id that ties it to the field. */
+export type FieldNote = { id: string; error: boolean; text?: string };
+
+export function useFieldNote(error: boolean, message: string | undefined, description: string | undefined): FieldNote {
+  const id = useId();
+  const text = error ? message : description;
+  useAnnouncement(error ? message : undefined, ['ios']);
+  return { id, error, text: text || undefined };
 }
 
 // Browsers never report the end of editing: there it is the blur.
@@ -40,6 +57,7 @@ export function useFieldText(type: TMRTextInputType, value: string | undefined) 
 type FieldEntryProps = Omit<TextInputProps, 'onSubmitEditing' | 'onFocus'> & {
   field: ReturnType<typeof useFieldText>;
   isComment: boolean;
+  note: FieldNote;
   required?: boolean;
   onSubmitEditing?: () => void;
   onFocus?: () => void;
@@ -48,11 +66,12 @@ type FieldEntryProps = Omit<TextInputProps, 'onSubmitEditing' | 'onFocus'> & {
 };
 
 /** The platform field itself; what the two fields set apart comes in as plain field properties. */
-export function FieldEntry({ field, isComment, placeholder, required, onSubmitEditing, onFocus, onEnd, ref, ...own }: FieldEntryProps) {
+export function FieldEntry({ field, isComment, note, placeholder, required, onSubmitEditing, onFocus, onEnd, ref, ...own }: FieldEntryProps) {
   const { traits } = field;
   return (
     <TextInput
       ref={ref}
+      {...fieldAccessibility({ label: placeholder, required, invalid: note.error, noteId: note.id, note: note.text })}
       style={[fieldStyles.field, isComment && fieldStyles.comment]}
       value={field.text}
       onChangeText={field.onChangeText}
@@ -73,10 +92,17 @@ export function FieldEntry({ field, isComment, placeholder, required, onSubmitEd
   );
 }
 
-export function FieldFootnote({ error, message, description }: { error: boolean; message?: string; description?: string }) {
-  if (error) return <Text style={[fieldStyles.footnote, fieldStyles.error]}>{message}</Text>;
-  if (description) return <Text style={fieldStyles.footnote}>{description}</Text>;
-  return null;
+/** The error or help line, in a polite live region: an error that appears is read out (VoiceOver through `useFieldNote`). */
+export function FieldFootnote({ note }: { note: FieldNote }) {
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      {note.text ? (
+        <Text nativeID={note.id} style={[fieldStyles.footnote, note.error && fieldStyles.error]}>
+          {note.text}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
@@ -85,7 +111,7 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
       accessibilityRole="button"
       accessibilityLabel={hidden ? KitLabels.showPassword : KitLabels.hidePassword}
       onPress={onToggle}
-      style={fieldStyles.eye}
+      style={eyeHit}
     >
       <Image source={hidden ? Images['saisie-voir'] : Images['saisie-pas-voir']} style={fieldStyles.eyePicture} resizeMode="contain" />
     </Pressable>
@@ -95,6 +121,10 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
 export function WarningMark() {
   return <Image testID="kit-field-warning" source={Images['saisie-attention']} style={fieldStyles.warning} />;
 }
+
+const EYE = { width: 20, height: 50 };
+// Wider to the touch than drawn: the eye sits between the text and the warning mark.
+const eyeHit = touchArea(EYE, { height: EYE.height, alignItems: 'center', justifyContent: 'center' });
 
 export const fieldStyles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 16, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: FIELD_ROW.textInset },
@@ -106,10 +136,9 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: FIELD_ROW.sidePadding,
     paddingVertical: 2,
   },
-  field: { flex: 1, height: FIELD_ROW.height, color: TMRColors.black, fontSize: 14, fontFamily: TMRFonts.ralewayRegular },
+  field: { flex: 1, ...accentSafeField(14, FIELD_ROW.height), color: TMRColors.black, fontFamily: TMRFonts.ralewayRegular },
   comment: { height: 100, paddingTop: 17, textAlignVertical: 'top' },
-  restingText: { color: TMRColors.darkGrey, fontSize: 14, fontFamily: TMRFonts.ralewayRegular },
-  eye: { width: 20, height: 50, alignItems: 'center', justifyContent: 'center' },
+  restingText: { color: TMRColors.darkGrey, ...accentSafeLine(14), fontFamily: TMRFonts.ralewayRegular },
   eyePicture: { width: 20, height: 20 },
   warning: { width: 16, height: 16, marginLeft: 5 },
   footnote: { fontSize: 12, fontFamily: TMRFonts.ralewayRegular, color: TMRColors.darkGrey, marginLeft: FIELD_ROW.textInset },

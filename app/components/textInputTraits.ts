@@ -15,7 +15,7 @@ export const TEXT_INPUT_TRAITS: Record<TMRTextInputType, Traits> = {
   [TMRTextInputType.email]: { ...plain, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
   [TMRTextInputType.password]: { ...plain, autoCapitalize: 'none', masked: true, textContentType: 'password', autoComplete: 'current-password' },
   [TMRTextInputType.newPassword]: { ...plain, autoCapitalize: 'none', masked: true, textContentType: 'newPassword', autoComplete: 'new-password' },
-  [TMRTextInputType.phone]: { ...plain, keyboardType: 'phone-pad' },
+  [TMRTextInputType.phone]: { ...plain, keyboardType: 'phone-pad', autoComplete: 'tel' },
   [TMRTextInputType.comment]: { ...plain, multiline: true },
   [TMRTextInputType.name]: { ...plain, autoCapitalize: 'words' },
   [TMRTextInputType.default]: plain,

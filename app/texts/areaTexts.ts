@@ -249,6 +249,10 @@ export const AreaTexts = {
       ConversationDetailsView: {
         noConversationContact: 'Envoyez un message à %{firstName} pour commencer une conversation avec cette personne !',
         noConversationGroup: 'Envoyez un message aux membres de %{groupName} pour commencer une conversation !',
+        // How a screen reader reads a message, with its author and hour.
+        messageLabel: '%{author} : %{text}, %{hour}',
+        you: 'Vous',
+        someone: 'Un membre',
       },
       CreationTripSummaryView: {
         title: 'Récapitulatif du trajet',
@@ -338,6 +342,7 @@ export const AreaTexts = {
         titleNewsTamporel: 'de Tamporel',
         viewTitle: 'Accueil',
         noTripsTodayTitle: "Vous n'avez plus de trajet prévu pour aujourd'hui",
+        partnerPage: 'Page du partenaire',
       },
       LoginView: {
         createAccount: 'Créer un compte',
@@ -457,8 +462,12 @@ export const AreaTexts = {
         text: "Vous souhaitez ajouter un lieu certifié Tamporel pour lequel vous n'êtes pas encore reconnu.",
       },
       TabsNavigator: {
+        bar: 'Onglets',
         unread: '%{title}, %{count} non lus',
         unreadOne: '%{title}, 1 non lu',
+      },
+      TOSView: {
+        pageTitle: "Conditions générales d'utilisation",
       },
       TripDetailsView: {
         children: 'Enfants concernés:',

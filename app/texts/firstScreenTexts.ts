@@ -63,6 +63,11 @@ export const FirstScreenTexts = {
         takePhotoButtonTitle: 'Prendre une photo',
         title: 'Choisissez une photo',
       },
+      // The browser tab's title, after the screen's.
+      PageTitle: {
+        app: 'Tamporel',
+        screen: '%{title} – Tamporel',
+      },
     },
     Errors: {
       Account: {

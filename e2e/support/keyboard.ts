@@ -28,3 +28,23 @@ export async function focusOutsideShown(page: Page, presses = 40): Promise<strin
   }
   return outside;
 }
+
+// What holds the keyboard's focus: its tag, heading level and text.
+export async function focusedElement(page: Page): Promise<{ tag: string; text: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { tag: element?.tagName.toLowerCase() ?? '', text: element?.textContent?.trim() ?? '' };
+  });
+}
+
+// Waits until the focus is on the shown screen's title, the heading named so; fails after the time-out.
+export async function focusOnTitle(page: Page, title: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const element = document.activeElement;
+      return element?.tagName === 'H1' && element.textContent?.trim() === name;
+    },
+    title,
+    { timeout },
+  );
+}

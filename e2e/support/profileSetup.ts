@@ -23,13 +23,20 @@ const sheet = (page: Page) => page.getByTestId('kit-modal-sheet');
 
 // The first connection's profile, from its notice to "C'EST PARTI !": names,
 // the home address found by the search and a child with a built-in avatar.
-export async function completeProfile(page: Page, { firstName, lastName, search, street, child }: ProfileFields): Promise<void> {
+// `shown` runs on each screen or sheet as it is reached, named.
+export async function completeProfile(
+  page: Page,
+  { firstName, lastName, search, street, child }: ProfileFields,
+  shownStep: (step: string) => Promise<void> = async () => undefined,
+): Promise<void> {
   const notice = page.getByTestId('first-connection-view');
   await notice.waitFor(WAIT);
+  await shownStep('first connection notice');
   await notice.getByRole('button', { name: "J'AI COMPRIS", exact: true }).click();
 
   const form = page.getByTestId('profile-form-view');
   await form.waitFor(WAIT);
+  await shownStep('profile form');
   await typeInto(form, 'Prénom*', firstName);
   await typeInto(form, 'Nom*', lastName);
   if (!(await button(page, 'VALIDER').isDisabled())) throw new Error('the profile can be sent without a home address');
@@ -37,6 +44,7 @@ export async function completeProfile(page: Page, { firstName, lastName, search,
   await form.getByTestId('profile-address-row').click();
   const places = shown(page.getByTestId('place-search-view'));
   await places.waitFor(WAIT);
+  await shownStep('home address search');
   await typeInto(places, 'Rechercher', search);
   await text(page, street).click();
   const card = shown(page.getByTestId('place-map'));
@@ -47,6 +55,7 @@ export async function completeProfile(page: Page, { firstName, lastName, search,
   await text(page, 'Ajouter un enfant').click();
   const childForm = shown(page.getByTestId('child-form-view'));
   await childForm.waitFor(WAIT);
+  await shownStep('child form');
   await childForm.getByRole('radio', { name: child.avatar, exact: true }).click();
   await typeInto(childForm, 'Prénom*', child.firstName);
   await typeInto(childForm, 'Nom*', lastName);
@@ -59,5 +68,6 @@ export async function completeProfile(page: Page, { firstName, lastName, search,
 
   await button(page, 'VALIDER').click();
   await text(page, 'Profil rempli avec succès !').waitFor(WAIT);
+  await shownStep('profile completed');
   await button(page, "C'EST PARTI !").click();
 }

@@ -83,6 +83,8 @@ const LISTS = {
   },
   conversation: {
     list: 'conversation-messages',
+    // It opens at the newest message, at the bottom: the fling goes up, through older ones.
+    direction: -1,
     open: async (page) => {
       await page.getByTestId('tab-Messages').click();
       const home = page.getByTestId('message-home-conversations');
@@ -94,7 +96,7 @@ const LISTS = {
 
 // One fresh page: signed in, the list opened and drawn, then a second of scrolling.
 async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, name) {
-  const { list, open } = LISTS[name];
+  const { list, open, direction = 1 } = LISTS[name];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     if (builtApiUrl && builtApiUrl !== apiUrl) {
@@ -109,20 +111,20 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, nam
     const scroller = page.getByTestId(list);
     await scroller.waitFor(WAIT);
     const scrolledPx = await scroller.evaluate(
-      (node, { duration, speed }) =>
+      (node, { duration, speed, direction }) =>
         new Promise((resolve) => {
           const top = node.scrollTop;
           window.__scrollStart();
           const start = performance.now();
           const step = (time) => {
             const elapsed = Math.min(duration, time - start);
-            node.scrollTop = top + (speed * elapsed) / 1000;
+            node.scrollTop = top + (direction * speed * elapsed) / 1000;
             if (elapsed < duration) requestAnimationFrame(step);
-            else resolve(Math.round(node.scrollTop - top));
+            else resolve(Math.round(Math.abs(node.scrollTop - top)));
           };
           requestAnimationFrame(step);
         }),
-      { duration: SCROLL_MS, speed: SCROLL_PX_PER_S },
+      { duration: SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
     );
     const figures = await page.evaluate((slowFrame) => window.__scrollEnd(slowFrame), SLOW_FRAME_MS);
     return { ...figures, scrolledPx };

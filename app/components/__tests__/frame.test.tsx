@@ -83,6 +83,13 @@ describe('TMRGradientView overlays', () => {
     expect(screen.queryByTestId('kit-error-overlay')).toBeNull();
   });
 
+  test('Escape on the error does what OK does', () => {
+    const order: string[] = [];
+    render(<TMRGradientView error={fakeError(() => order.push('action'))} onErrorOkPress={() => order.push('screen')} />);
+    fireEvent(screen.getByTestId('kit-error-overlay'), 'keyDown', { key: 'Escape', preventDefault: jest.fn() });
+    expect(order).toEqual(['screen', 'action']);
+  });
+
   test('an error without action on a frame without handler is put away by OK; a new error shows again', () => {
     const { rerender } = render(<TMRGradientView error={fakeError()} />);
     fireEvent.press(screen.getByText('OK'));

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
+import { fakeError } from '../../../test-utils/storeFixtures';
 import { TMRAlertDialog } from '../TMRAlertDialog';
+import { TMRErrorAlert } from '../TMRErrorAlert';
 import { TMRModal } from '../TMRModal';
 import { TMROverlayMenu } from '../TMROverlayMenu';
 import { TMRToast } from '../TMRToast';
@@ -88,6 +90,30 @@ describe('TMRModal', () => {
     expect(sheetStyle.flex).toBe(1);
     // iOS without a notch.
     expect(StyleSheet.flatten(screen.getByTestId('kit-modal-slide').props.style).paddingTop).toBe(80);
+  });
+});
+
+describe('announced overlays', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the toast comes into a status region and VoiceOver is told its text; the error card is an alert, told at once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const handlers = { onPress: jest.fn(), onClose: jest.fn() };
+    const { rerender } = render(<TMRToast display={false} text="Invitation envoyée" {...handlers} />);
+    const region = () => screen.getByTestId('kit-toast-region');
+    expect(region().props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    expect(announce).not.toHaveBeenCalled();
+    rerender(<TMRToast display text="Invitation envoyée" {...handlers} />);
+    expect(region()).toHaveTextContent(/Invitation envoyée/);
+    expect(announce).toHaveBeenCalledWith('Invitation envoyée');
+
+    const error = fakeError();
+    render(<TMRErrorAlert error={error} onClose={jest.fn()} />);
+    expect(error.message).not.toBe('');
+    const card = screen.getByTestId('kit-error-alert');
+    expect(card.props.accessibilityRole).toBe('alert');
+    expect(card).toHaveTextContent(error.message, { exact: false });
+    expect(announce).toHaveBeenLastCalledWith(expect.stringContaining(error.message));
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { createRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TMRDayHourPickerCell } from '../TMRDayHourPickerCell';
@@ -102,11 +102,14 @@ describe('TMRTextInput checks', () => {
 describe('TMRTextInput look and state', () => {
   test('the label shows from the first character, with the star, and goes when erased', () => {
     render(<TMRTextInput type={T.default} placeholder="Prénom" required onEndEditing={jest.fn()} />);
-    expect(screen.queryByText('Prénom*')).toBeNull();
+    // Drawn for the eye only: the field itself carries the name.
+    const label = () => screen.queryByText('Prénom*', { includeHiddenElements: true });
+    expect(label()).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Prénom*'), 'L');
-    expect(screen.getByText('Prénom*')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Prénom*'), '');
+    expect(label()).toBeTruthy();
     expect(screen.queryByText('Prénom*')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Prénom*'), '');
+    expect(label()).toBeNull();
   });
 
   test('a password is masked until the eye is tapped; its text stays', () => {
@@ -139,7 +142,7 @@ describe('TMRTextInput look and state', () => {
 
   test.each([
     [T.email, { keyboardType: 'email-address', autoCapitalize: 'none' }],
-    [T.phone, { keyboardType: 'phone-pad', autoCapitalize: 'sentences' }],
+    [T.phone, { keyboardType: 'phone-pad', autoCapitalize: 'sentences', autoComplete: 'tel' }],
     [T.name, { autoCapitalize: 'words' }],
     [T.comment, { multiline: true, returnKeyType: 'default' }],
   ])('type %p sets the keyboard', (type, expected) => {
@@ -159,6 +162,77 @@ describe('TMRTextInput look and state', () => {
     expect(screen.getByPlaceholderText('B').props.returnKeyType).toBe('done');
     fireEvent(screen.getByPlaceholderText('A'), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TMRTextInput for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const errorField = (extra: Partial<Parameters<typeof TMRTextInput>[0]> = {}) => {
+    render(<TMRTextInput type={T.email} placeholder="Email" required description="Votre email de connexion" onEndEditing={jest.fn()} {...extra} />);
+    const field = screen.getByPlaceholderText('Email*');
+    fireEvent.changeText(field, 'lea@');
+    fireEvent(field, 'endEditing');
+    return screen.getByPlaceholderText('Email*');
+  };
+
+  test('on the web the field is named without its star, required, and described by its error line, then its help line', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const field = errorField();
+    expect(field.props).toMatchObject({ accessibilityLabel: 'Email', 'aria-required': true, 'aria-invalid': true });
+    const line = screen.getByText(EMAIL);
+    expect(line.props.nativeID).toBeTruthy();
+    expect(field.props['aria-describedby']).toBe(line.props.nativeID);
+
+    fireEvent.changeText(field, 'lea@ecole.fr');
+    fireEvent(field, 'endEditing');
+    const described = screen.getByPlaceholderText('Email*');
+    expect(described.props['aria-invalid']).toBeUndefined();
+    expect(described.props['aria-describedby']).toBe(screen.getByText('Votre email de connexion').props.nativeID);
+  });
+
+  test('on native the requirement and the error line make the hint, and VoiceOver is told the error', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const field = errorField();
+    expect(field.props).toMatchObject({ accessibilityLabel: 'Email', accessibilityHint: `Obligatoire. ${EMAIL}` });
+    expect(announce).toHaveBeenCalledWith(EMAIL);
+  });
+
+  test('a finer autofill hint replaces the type’s', () => {
+    render(<TMRTextInput type={T.name} placeholder="Prénom" autoComplete="given-name" onEndEditing={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Prénom').props.autoComplete).toBe('given-name');
+  });
+});
+
+// A one-field form whose button follows the reports, as the sign-in screens do.
+function OneFieldForm({ onSend }: { onSend: (text: string) => void }) {
+  const [record, setRecord] = useState({ value: '', hasError: true });
+  return (
+    <TMRTextInput
+      type={T.email}
+      placeholder="Email"
+      required
+      returnKeyType="go"
+      onEndEditing={(hasError, value) => setRecord({ value, hasError })}
+      onSubmitEditing={() => {
+        if (!record.hasError) onSend(record.value);
+      }}
+    />
+  );
+}
+
+describe('TMRTextInput return key', () => {
+  test.each([
+    ['a valid text sends at once', 'lea@ecole.fr', [['lea@ecole.fr']]],
+    ['a wrong text does not send', 'lea@', []],
+  ])('%s', (_, typed, sent) => {
+    const onSend = jest.fn();
+    render(<OneFieldForm onSend={onSend} />);
+    const field = screen.getByPlaceholderText('Email*');
+    expect(field.props.returnKeyType).toBe('go');
+    fireEvent.changeText(field, typed);
+    // The return key with no end of editing before it: the check runs first.
+    fireEvent(field, 'submitEditing');
+    expect(onSend.mock.calls).toEqual(sent);
   });
 });
 

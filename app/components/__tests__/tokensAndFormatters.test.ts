@@ -48,16 +48,20 @@ describe('TMRKit', () => {
         'TMRBadge', 'TMRButton', 'TMRCard', 'TMRCheckbox', 'TMRColoredBackgroundText', 'TMRHackBottomTabBar',
         'TMRImage', 'TMRLinkButton', 'TMRMultiProfilePicture', 'TMRParagraph', 'TMRProfilePicture',
         'TMRProgressBar', 'TMRRoundedButton', 'TMRRoundedColor', 'TMRSearchInput', 'TMRSegmentedControl',
-        'TMRSpinner', 'TMRSwitch', 'TMRTag', 'TMRTitle',
+        'TMRSpinner', 'TMRSwitch', 'TMRTag', 'TMRTitle', 'TMRRadioGroup', 'TMRTextLink',
         'TMRBadgeTypeNotification', 'TMRButtonColorType', 'TMRCheckboxType', 'TMRParagraphAlignment',
         'TMRRoundedButtonColor', 'TMRTitleAlignment',
       ]),
     );
     expect(Object.keys(TMRKit)).not.toContain('TMRConnectedBadge');
-    // 59 components and 13 enums, with the cells, calendar and pickers, and the
-    // loading placeholder that screens draw while a list loads.
-    expect(Object.keys(TMRKit)).toContain('TMRPlaceholder');
-    expect(Object.keys(TMRKit)).toHaveLength(73);
+    // The components and enums, with the cells, calendar and pickers, the
+    // loading placeholder that screens draw while a list loads, the headings,
+    // the screen frame's side of a screen's title, the text link and the
+    // radio group.
+    expect(Object.keys(TMRKit)).toEqual(
+      expect.arrayContaining(['TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider', 'TMRTextLink', 'TMRRadioGroup']),
+    );
+    expect(Object.keys(TMRKit)).toHaveLength(77);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 

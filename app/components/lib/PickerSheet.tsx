@@ -41,7 +41,7 @@ export function PickerSheet<K>({ flow, mode, value, cancelOnSheetPress, label }:
     </>
   );
   return (
-    <TMRModal visible={open} height={SHEET_HEIGHT} title={label}>
+    <TMRModal visible={open} height={SHEET_HEIGHT} title={label} onRequestClose={flow.cancel}>
       {cancelOnSheetPress ? (
         <Pressable testID="picker-sheet-area" style={styles.area} onPress={flow.cancel}>
           {content}

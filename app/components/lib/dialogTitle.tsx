@@ -19,3 +19,8 @@ export function useDialogTitleId(): string | undefined {
   }, [sheet, id]);
   return sheet ? id : undefined;
 }
+
+/** Whether this is drawn inside a sheet or dialog (a title there is the dialog's, not the screen's). */
+export function useInDialog(): boolean {
+  return useContext(DialogTitleContext) !== undefined;
+}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FIELD_ROW } from '../tokens/fieldRow';
 import { TMRColors } from '../tokens/TMRColors';
-import { TMRFonts } from '../tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from '../tokens/TMRFonts';
 
 // The grey row that every date, hour and value field draws, with the text field's metrics.
 export const fieldRowStyles = StyleSheet.create({
@@ -15,9 +15,9 @@ export const fieldRowStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: FIELD_ROW.sidePadding,
   },
-  label: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, flexShrink: 1 },
-  caption: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.darkGrey, flexShrink: 1 },
-  value: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black },
+  label: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.black, flexShrink: 1 },
+  caption: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(12), color: TMRColors.darkGrey, flexShrink: 1 },
+  value: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.black },
   arrow: { width: 7, height: 10, transform: [{ rotate: '180deg' }] },
   error: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.red, marginTop: 5, marginLeft: FIELD_ROW.textInset },
 });

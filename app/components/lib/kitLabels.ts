@@ -15,6 +15,11 @@ export const KitLabels = {
   closeMenu: 'Fermer le menu',
   childPicture: 'Photo actuelle',
   newPicture: 'Nouvelle photo',
+  // The names of the kit's single choices.
+  groupColor: 'Couleur du groupe',
+  avatar: 'Avatar',
+  // Said after a required field's name where no required state is read.
+  required: 'Obligatoire',
 } as const;
 
 // The group colours by name, in French.

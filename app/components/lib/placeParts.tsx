@@ -4,7 +4,7 @@ import { CellImages } from '../../ressources/images/cells';
 import { Images } from '../../ressources/images';
 import { TMRPlaceholder } from '../TMRPlaceholder';
 import { TMRColors } from '../tokens/TMRColors';
-import { TMRFonts } from '../tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from '../tokens/TMRFonts';
 
 /** The picture of a place's kind: home, certified, or any other place. */
 export function placePicture(type: string | null | undefined): number {
@@ -62,8 +62,8 @@ export const placeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: placeStyles.row,
   lines: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-  title: { fontFamily: TMRFonts.ralewayBold, fontSize: 14, color: TMRColors.black },
-  line: { fontFamily: TMRFonts.ralewayRegular, fontSize: 12, color: TMRColors.black, marginTop: 2 },
+  title: { fontFamily: TMRFonts.ralewayBold, ...accentSafeLine(14), color: TMRColors.black },
+  line: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(12), color: TMRColors.black, marginTop: 2 },
   arrow: { width: 10, height: 14, transform: [{ rotate: '180deg' }] },
   disc: { width: 60, height: 60, borderRadius: 30 },
   bar: { height: 15, width: '70%', borderRadius: 3, marginBottom: 6 },

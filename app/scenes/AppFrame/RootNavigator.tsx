@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { useEffect, useState } from 'react';
 
 import { browserHistoryLinking } from '../../services/platform/browserHistory';
+import { Translator } from '../../texts/Translator';
 import { LaunchEntry } from '../Launch/LaunchEntry';
 import { lazyArea, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
@@ -14,8 +15,12 @@ export type { RootParamList };
 
 const Root = createSwitchNavigator<RootParamList>();
 
-// The browser tab keeps the app's name rather than the current route's.
-const KEEP_PAGE_TITLE = { enabled: false };
+// The browser tab reads the shown screen's own French title ("Agenda – Tamporel"),
+// which its frame files as the screen's title option; never a route's name.
+const PAGE_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? Translator.t('App.General.PageTitle.screen', { title: options.title }) : Translator.t('App.General.PageTitle.app'),
+};
 
 const TabsArea = lazyArea(() => import('../Tabs/TabsNavigator').then((module) => module.TabsNavigator));
 const FirstConnectionArea = lazyArea(() =>
@@ -46,7 +51,7 @@ export function RootNavigator({ ref }: Props) {
   usePreloadWhenIdle(AFTER_SIGN_IN);
 
   return (
-    <NavigationContainer ref={ref} documentTitle={KEEP_PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
+    <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
       <Root.Navigator initialRouteName="Loading">
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={FirstConnectionArea} />

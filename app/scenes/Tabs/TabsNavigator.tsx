@@ -1,15 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TMRBadgeTypeNotification } from '../../components/TMRKit';
 import { TMRConnectedBadge } from '../../components/TMRConnectedBadge';
+import { TAB_BAR_SPACER } from '../../components/tokens/metrics';
 import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
+import { keepFocusClearOfTabBar } from '../../services/platform/tabBarClearance';
 import type { RootState } from '../../store/RootReducer';
+import { Translator } from '../../texts/Translator';
 import { tabIcons, type TabRouteName } from './tabIcons';
 import { tabName, unreadCount } from './tabNames';
 import { detachInactiveScreens } from '../shared/stackOptions';
@@ -35,13 +38,29 @@ function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) 
   const picture = <Image testID={`tab-icon-${route}-${focused ? 'on' : 'off'}`} source={focused ? icon.on : icon.off} style={styles.icon} />;
   if (route !== 'Messages') return picture;
   // Unread conversations and notifications together, on the box's top right corner.
+  // The tab's name says the count: the badge is only drawn, not read twice more.
   return (
-    <View style={styles.messagesBox}>
+    <View style={styles.messagesBox} aria-hidden>
       {picture}
       <TMRConnectedBadge type={TMRBadgeTypeNotification.both} style={styles.badge} />
     </View>
   );
 }
+
+// In the browser the bar is the page's navigation region, beside each screen's
+// main one: every part of the page shown lies in a region.
+const barRegion = () => (Platform.OS === 'web' ? { role: 'navigation', 'aria-label': Translator.t('App.Scenes.TabsNavigator.bar') } : {}) as ViewProps;
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View {...barRegion()} pointerEvents="box-none" style={styles.barRegion}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
+// A tab's screens, marked for the bar's clearance (see keepFocusClearOfTabBar).
+const tabScreen = { dataSet: { tabScreen: 'true' }, style: { flex: 1 } } as ViewProps;
+const tabScreenLayout = screenReach
+  ? ({ children }: { children: ReactElement }) => screenReach!({ children: <View {...tabScreen}>{children}</View> })
+  : undefined;
 
 const screenOptionsFor =
   (unread: number) =>
@@ -58,14 +77,16 @@ const screenOptionsFor =
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
   usePreloadWhenIdle(OTHER_TABS);
+  useEffect(() => keepFocusClearOfTabBar(TAB_BAR_SPACER), []);
   const unread = useSelector((state: RootState) => unreadCount(state.Notifications.notificationsCount, state.Notifications.messagesCount));
   const screenOptions = useMemo(() => screenOptionsFor(unread), [unread]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       detachInactiveScreens={detachInactiveScreens}
-      screenLayout={screenReach}
+      screenLayout={tabScreenLayout}
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
     >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Agenda" component={AgendaTab} />
@@ -76,6 +97,8 @@ export function TabsNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // The bar floats over the screens' lower edge, from the bottom of this.
+  barRegion: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
     bottom: 0,

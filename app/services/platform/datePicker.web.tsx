@@ -68,6 +68,7 @@ export function PlatformDateTimePicker({ mode, value, onPick, label }: Props) {
     },
     // A click on the input would reach a pressable sheet around it and cancel the choice.
     onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
-    style: { width: 300, fontSize: 18, padding: 8, alignSelf: 'center' },
+    // 44 high: the smallest a finger should aim at.
+    style: { width: 300, minHeight: 44, boxSizing: 'border-box', fontSize: 18, padding: 8, alignSelf: 'center' },
   });
 }

@@ -11,7 +11,7 @@ export type { SecureWebViewProps };
 const ANY_ORIGIN = ['*'];
 
 /** A web page over https; the page cannot lead the view to another scheme. */
-export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProps) {
+export function SecureWebView({ uri, title, onLoad, onError, style }: SecureWebViewProps) {
   const allowed = isHttpsAddress(uri);
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -25,6 +25,7 @@ export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProp
   return (
     <WebView
       testID="secure-web-view"
+      accessibilityLabel={title}
       style={style}
       source={{ uri: uri.trim() }}
       originWhitelist={ANY_ORIGIN}

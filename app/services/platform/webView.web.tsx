@@ -10,7 +10,7 @@ export type { SecureWebViewProps };
  * A web page over https in an iframe. An iframe reports no failed load, so a
  * request made beside it tells whether the page can be reached at all.
  */
-export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProps) {
+export function SecureWebView({ uri, title, onLoad, onError, style }: SecureWebViewProps) {
   const allowed = isHttpsAddress(uri);
   const handlers = useRef({ onLoad, onError });
   useEffect(() => {
@@ -35,7 +35,7 @@ export function SecureWebView({ uri, onLoad, onError, style }: SecureWebViewProp
   return (
     <View testID="secure-web-view" style={[styles.fill, style]}>
       <iframe
-        title="web-page"
+        title={title}
         src={uri.trim()}
         style={frameStyle}
         referrerPolicy="no-referrer"

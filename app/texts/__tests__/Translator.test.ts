@@ -22,17 +22,20 @@ const codePoints = (text: string) => Array.from(text).map((c) => c.codePointAt(0
 
 describe('FrenchTexts', () => {
   // The 466 texts the screens look up, the hour field's two labels, the
-  // Messages tab's two names with its unread count and the retry of an area
-  // that failed to load.
-  test('holds 471 texts, each a non-empty text', () => {
-    expect(allKeys).toHaveLength(471);
+  // Messages tab's two names with its unread count, the page title's two
+  // forms, the tab bar's name, how a screen reader reads a message (its
+  // form, "Vous" and the unknown member), the names of the terms' page and
+  // of a partner's page for screen readers, and the retry of an area that
+  // failed to load.
+  test('holds 479 texts, each a non-empty text', () => {
+    expect(allKeys).toHaveLength(479);
     for (const key of allKeys) expect(lookUp(key)).not.toBe('');
   });
 
   test.each([
     ['App.Errors', 78],
-    ['App.General', 49],
-    ['App.Scenes', 297],
+    ['App.General', 51],
+    ['App.Scenes', 303],
     ['App.UI', 47],
   ])('%s holds %i texts', (prefix, count) => {
     expect(keysUnder(prefix)).toHaveLength(count);
@@ -40,7 +43,7 @@ describe('FrenchTexts', () => {
 
   test('screens and kit parts are grouped by view and by component', () => {
     expect(childCount(FrenchTexts.App)).toBe(4);
-    expect(childCount(FrenchTexts.App.Scenes)).toBe(49);
+    expect(childCount(FrenchTexts.App.Scenes)).toBe(50);
     expect(childCount(FrenchTexts.App.UI)).toBe(14);
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
@@ -59,6 +60,17 @@ describe('TMRDatePicker', () => {
 
     // Cancel puts back the value held when the sheet opened.
     fireEvent.press(screen.getByText('ANNULER'));
+    expect(onDateChange).toHaveBeenLastCalledWith(day(2024, 3, 14), true);
+    expect(screen.getByText('14/03/2024')).toBeTruthy();
+  });
+
+  it('takes Escape and Android’s back as its cancel', () => {
+    const onDateChange = jest.fn();
+    render(<TMRDatePicker type={TMRDatePickerType.dob} date={day(2024, 3, 14)} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByText('Date de naissance*'));
+    wheel(day(2010, 5, 2));
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
     expect(onDateChange).toHaveBeenLastCalledWith(day(2024, 3, 14), true);
     expect(screen.getByText('14/03/2024')).toBeTruthy();
   });

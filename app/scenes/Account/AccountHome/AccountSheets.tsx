@@ -39,7 +39,7 @@ export function AccountSheets({ open, onClose, onLogOut, onSendMail, onEnterChil
         {open === 'tos' ? <TOSView /> : null}
       </TMRModal>
       <TMRModal visible={open === 'help'} closeButton onClose={onClose} title={text('help')}>
-        {open === 'help' ? <WebPageView address={helpPageAddress()} name="faq" /> : null}
+        {open === 'help' ? <WebPageView address={helpPageAddress()} name="faq" title={text('help')} /> : null}
       </TMRModal>
       <TMRModal visible={open === 'contact'} closeButton onClose={onClose} title={text('contact')}>
         <View style={styles.sheet} testID="account-contact-sheet">

@@ -89,6 +89,10 @@ export function PasswordEditFormView(props: Props) {
           hasError={errorSamePassword ? true : undefined}
           error={Translator.t('App.Scenes.RegistrationFormView.error')}
           onEndEditing={_checkFormIsValid(PasswordEditFormField.passwordConfirmation)}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!buttonDisabled && !props.isChangingPassword) _changePasswordAction();
+          }}
         />
         <View style={styles.centered}>
           <TMRButton title={Translator.t('App.General.Button.confirm')} disabled={buttonDisabled} onPress={_changePasswordAction} />

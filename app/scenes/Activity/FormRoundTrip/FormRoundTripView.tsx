@@ -179,6 +179,7 @@ export function FormRoundTripView(props: FormRoundTripViewProps) {
       <TMRModal
         visible={showTripSummary}
         onClose={() => setShowTripSummary(false)}
+        onRequestClose={() => setShowTripSummary(false)}
         title={Translator.t('App.Scenes.CreationTripSummaryView.title')}
       >
         {body ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TMRActivityFilter, TMRButton, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
+import { TMRActivityFilter, TMRButton, TMRRadioGroup, TMRTitle, TMRTitleAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { GetTripsFilter, type GetTripsFilterValue } from '../../../store/filters';
 import type { TripsState } from '../../../store/reducers/TripsReducer';
@@ -19,6 +19,11 @@ const CHOICES: readonly { key: TextKeyIn<'App.Scenes.AgendaFilterView'>; filter:
   { key: 'guide', filter: GetTripsFilter.guide },
 ];
 
+const indexOf = (filter: GetTripsFilterValue | undefined) => {
+  const at = CHOICES.findIndex((choice) => choice.filter === filter);
+  return at === -1 ? undefined : at;
+};
+
 const text = (key: TextKeyIn<'App.Scenes.AgendaFilterView'>) => Translator.t(`App.Scenes.AgendaFilterView.${key}`);
 
 /** The agenda's trips filter, chosen here and kept only on "Valider". */
@@ -32,10 +37,26 @@ export function AgendaFilterView({ tripsFilter, SetFilterTrips, onClose }: Agend
 
   return (
     <View style={styles.box}>
-      <TMRTitle title={text('filter')} bold fontSize={20} color={TMRColors.black} textAlignment={TMRTitleAlignment.center} style={styles.title} />
-      {CHOICES.map(({ key, filter }) => (
-        <TMRActivityFilter key={filter} title={text(key)} selected={selected === filter} onPress={() => setSelected(filter)} style={styles.choice} />
-      ))}
+      <TMRTitle title={text('filter')} heading={1} bold fontSize={20} color={TMRColors.black} textAlignment={TMRTitleAlignment.center} style={styles.title} />
+      <TMRRadioGroup
+        label={text('filter')}
+        count={CHOICES.length}
+        selectedIndex={indexOf(selected)}
+        onSelect={(index) => setSelected(CHOICES[index]?.filter ?? selected)}
+      >
+        {(radio) =>
+          CHOICES.map(({ key, filter }, index) => (
+            <TMRActivityFilter
+              key={filter}
+              title={text(key)}
+              selected={selected === filter}
+              onPress={() => setSelected(filter)}
+              radio={radio(index)}
+              style={styles.choice}
+            />
+          ))
+        }
+      </TMRRadioGroup>
       <TMRButton title={Translator.t('App.General.Button.validate')} onPress={_handleValidation} style={styles.validate} />
     </View>
   );

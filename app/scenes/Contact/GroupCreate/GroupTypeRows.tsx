@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { TMRCheckbox, TMRCheckboxType, TMRTitle } from '../../../components/TMRKit';
+import { TMRCheckbox, TMRCheckboxType, TMRRadioGroup, TMRTitle } from '../../../components/TMRKit';
 import { GroupType } from '../../../components/enums/DomainEnums';
 import { CellImages } from '../../../ressources/images/cells';
 import { ContactImages } from '../../../ressources/images/contacts';
@@ -25,30 +25,50 @@ const helpLabel = (title: string) => `Aide : ${title}`;
  * The two group types, each with its help mark and a round check box. The box
  * is the type's one control; a tap elsewhere on the row (the picture, the
  * title, the free space) chooses the type too, and only the "?" opens the help.
+ * The boxes are one radio group: a single tab stop, the arrows move the choice.
  */
 export function GroupTypeRows({ typeGroup, onSelect, onHelp }: Props) {
+  const selectedIndex = ROWS.findIndex((row) => row.type === typeGroup);
   return (
-    <View>
-      {ROWS.map(({ type, picture, titleKey }) => {
-        const title = Translator.t(titleKey);
-        return (
-          <Pressable key={type} accessible={false} focusable={false} onPress={() => onSelect(type)} style={styles.row}>
-            <Image source={picture} style={styles.picture} />
-            <TMRTitle title={title} style={styles.title} />
-            <Pressable accessibilityRole="button" accessibilityLabel={helpLabel(title)} onPress={() => onHelp(type)} style={styles.help}>
-              <Image source={ContactImages['illustration-aide-faq']} style={styles.helpPicture} />
+    <TMRRadioGroup
+      label={Translator.t('App.Scenes.GroupCreateView.titleType')}
+      count={ROWS.length}
+      selectedIndex={selectedIndex === -1 ? undefined : selectedIndex}
+      onSelect={(index) => {
+        const row = ROWS[index];
+        if (row) onSelect(row.type);
+      }}
+    >
+      {(radio) =>
+        ROWS.map(({ type, picture, titleKey }, index) => {
+          const title = Translator.t(titleKey);
+          return (
+            <Pressable
+              key={type}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => onSelect(type)}
+              style={styles.row}
+            >
+              <Image source={picture} style={styles.picture} />
+              <TMRTitle title={title} style={styles.title} />
+              <Pressable accessibilityRole="button" accessibilityLabel={helpLabel(title)} onPress={() => onHelp(type)} style={styles.help}>
+                <Image source={ContactImages['illustration-aide-faq']} style={styles.helpPicture} />
+              </Pressable>
+              <View style={styles.space} />
+              <TMRCheckbox
+                checked={typeGroup === type}
+                type={TMRCheckboxType.circle}
+                accessibilityLabel={title}
+                onValueChange={() => onSelect(type)}
+                radio={radio(index)}
+              />
             </Pressable>
-            <View style={styles.space} />
-            <TMRCheckbox
-              checked={typeGroup === type}
-              type={TMRCheckboxType.circle}
-              accessibilityLabel={title}
-              onValueChange={() => onSelect(type)}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+          );
+        })
+      }
+    </TMRRadioGroup>
   );
 }
 

@@ -7,7 +7,7 @@ import { TMRColors } from '../../../components/tokens/TMRColors';
 export function SectionHeading({ title, spaced }: { title: string; spaced?: boolean }) {
   return (
     <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={[styles.box, spaced && styles.spaced]}>
-      <TMRTitle title={title} bold uppercase color={TMRColors.white} fontSize={12} />
+      <TMRTitle title={title} heading={2} bold uppercase color={TMRColors.white} fontSize={12} />
     </TMRColoredBackgroundText>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton, TMRParagraph, TMRParagraphAlignment } from '../../../components/TMRKit';
+import { TMRButton, TMRHeading, TMRParagraph, TMRParagraphAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
@@ -19,7 +19,7 @@ const t = (key: TextKeyIn<'App.Scenes.ProfileCertificationView'>) => Translator.
 export function ProfileCertificationView({ nameLocation, address, onConfirmPress }: ProfileCertificationViewProps) {
   return (
     <View testID="profile-certification-view" style={styles.box}>
-      <Text style={styles.title}>{t('title')}</Text>
+      <TMRHeading level={1} style={styles.title}>{t('title')}</TMRHeading>
       <Image source={Images['illustration-certification']} resizeMode="contain" style={styles.picture} />
       <Text style={styles.name}>{nameLocation}</Text>
       <Text style={styles.address}>{address}</Text>

@@ -10,7 +10,7 @@ import {
   TMRTextInputType,
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
-import { TMRFonts } from '../../../components/tokens/TMRFonts';
+import { TMRFonts, accentSafeLine } from '../../../components/tokens/TMRFonts';
 import { Images } from '../../../ressources/images';
 import { SetupImages } from '../../../ressources/images/setup';
 import type { Location } from '../../../store/records';
@@ -74,6 +74,7 @@ export function ProfileDetails(props: Props) {
           type={TMRTextInputType.name}
           required
           placeholder={placeholder('firstname')}
+          autoComplete="given-name"
           value={fields.firstName.value}
           onEndEditing={props.onFieldEdit('firstName')}
           onSubmitEditing={props.onFirstNameSubmit}
@@ -83,6 +84,7 @@ export function ProfileDetails(props: Props) {
           type={TMRTextInputType.name}
           required
           placeholder={placeholder('lastname')}
+          autoComplete="family-name"
           value={fields.lastName.value}
           onEndEditing={props.onFieldEdit('lastName')}
           onSubmitEditing={props.onSecondNameSubmit}
@@ -109,12 +111,25 @@ export function ProfileDetails(props: Props) {
 
 function AddressRow({ home, onPress }: { home: Location | undefined; onPress: () => void }) {
   const label = `${placeholder('address')}*`;
+  const address = home ? formatedAddressAction(home.street, home.zipcode, home.city) : undefined;
+  // Named by its label and its value, as a field is; the star is for the eye.
+  const name = address ? `${placeholder('address')}, ${address}` : placeholder('address');
   return (
     <View style={styles.spaced}>
-      {home ? <Text style={styles.caption}>{label}</Text> : null}
-      <Pressable testID="profile-address-row" accessibilityRole="button" onPress={onPress} style={styles.greyRow}>
+      {home ? (
+        <Text style={styles.caption} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="profile-address-row"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={styles.greyRow}
+      >
         <Text numberOfLines={1} style={home ? styles.address : styles.addressPlaceholder}>
-          {home ? formatedAddressAction(home.street, home.zipcode, home.city) : label}
+          {address ?? label}
         </Text>
       </Pressable>
     </View>
@@ -132,7 +147,7 @@ const styles = StyleSheet.create({
   greyRow: { height: 50, borderRadius: 5, backgroundColor: TMRColors.lightGrey, justifyContent: 'center', paddingHorizontal: 15 },
   mail: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.darkGrey },
   caption: { fontFamily: TMRFonts.ralewayRegular, fontSize: 11, color: TMRColors.darkGrey, marginBottom: 4 },
-  address: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black },
-  addressPlaceholder: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.darkGrey },
+  address: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.black },
+  addressPlaceholder: { fontFamily: TMRFonts.ralewayRegular, ...accentSafeLine(14), color: TMRColors.darkGrey },
   childrenHeading: { backgroundColor: TMRColors.lightGrey, paddingHorizontal: 30, paddingTop: 25, paddingBottom: 20 },
 });

@@ -44,7 +44,7 @@ export function useProfilePhotoChoice(onPhoto: (uri: string) => void) {
   };
 
   const sheet = (
-    <TMRModal visible={open} height={300} onClose={onClosed}>
+    <TMRModal visible={open} height={300} onClose={onClosed} onRequestClose={() => close()}>
       <View style={styles.box} testID="profile-photo-sheet">
         <TMRTitle title={text('title')} bold textAlignment={TMRTitleAlignment.center} style={styles.title} />
         <TMRButton title={text('takePhotoButtonTitle')} onPress={() => close('camera')} style={styles.button} />

@@ -11,7 +11,8 @@ type Props = {
   partnersNews: PartnerNews[];
   isLoadingPartners: boolean;
   onOpenNews: (news: PartnerNews) => void;
-  onOpenLink: (buttonId: number, url: string | null | undefined) => void;
+  // `title` names the page opened: the news' title, else the button's.
+  onOpenLink: (buttonId: number, url: string | null | undefined, title: string) => void;
 };
 
 const PLACEHOLDER_CARDS = [0, 1, 2];
@@ -48,7 +49,7 @@ export function HomeNewsSection({ partnersNews, isLoadingPartners, onOpenNews, o
                 contentType={news.content_type}
                 buttons={news.buttons}
                 onPress={() => onOpenNews(news)}
-                onPressButton={onOpenLink}
+                onPressButton={(buttonId, url) => onOpenLink(buttonId, url, linkTitle(news, buttonId))}
               />
             ))}
       </ScrollView>
@@ -60,3 +61,9 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   list: { paddingHorizontal: 15 },
 });
+
+// A partner's page is named by its news, else by the button that opens it.
+function linkTitle(news: PartnerNews, buttonId: number): string {
+  const label = news.buttons?.find((button) => button.id === buttonId)?.label;
+  return news.title || label || Translator.t('App.Scenes.HomeView.partnerPage');
+}

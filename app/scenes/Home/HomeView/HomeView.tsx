@@ -49,6 +49,7 @@ export function HomeView(props: HomeViewProps) {
   const [newsDisplay, setNewsDisplay] = useState<PartnerNews>();
   const [webViewVisible, setWebViewVisible] = useState(false);
   const [uriWebView, setUriWebView] = useState('');
+  const [pageTitle, setPageTitle] = useState('');
 
   const latest = useRef(props);
   useEffect(() => {
@@ -86,9 +87,10 @@ export function HomeView(props: HomeViewProps) {
     setNewsDisplay(news);
     setModalVisible(true);
   };
-  const openLink = (buttonId: number, url: string | null | undefined) => {
+  const openLink = (buttonId: number, url: string | null | undefined, title: string) => {
     void AnalyticsManager.trackEvent(AnalyticsEventKey.open_partner_link, { partner_id: buttonId, link: url ?? '' });
     setUriWebView(url ?? '');
+    setPageTitle(title);
     setWebViewVisible(true);
   };
 
@@ -128,7 +130,7 @@ export function HomeView(props: HomeViewProps) {
             <PartnerDetailsView news={newsDisplay} />
           </TMRModal>
           <TMRModal visible={webViewVisible} closeButton onClose={() => setWebViewVisible(false)}>
-            <PartnerLinkSheet uri={uriWebView} />
+            <PartnerLinkSheet uri={uriWebView} title={pageTitle} />
           </TMRModal>
           <TMRHackBottomTabBar />
         </ScrollView>

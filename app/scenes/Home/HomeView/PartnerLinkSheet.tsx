@@ -11,7 +11,7 @@ import { Translator } from '../../../texts/Translator';
 type PageState = 'loading' | 'loaded' | 'failed';
 
 /** A partner's page, loading first; a page that cannot load (an address other than https among them) shows the error view. */
-export function PartnerLinkSheet({ uri }: { uri: string }) {
+export function PartnerLinkSheet({ uri, title }: { uri: string; title: string }) {
   const [page, setPage] = useState<PageState>('loading');
   if (page === 'failed') {
     return (
@@ -27,7 +27,7 @@ export function PartnerLinkSheet({ uri }: { uri: string }) {
   }
   return (
     <View style={styles.page}>
-      <SecureWebView uri={uri} onLoad={() => setPage('loaded')} onError={() => setPage('failed')} style={styles.page} />
+      <SecureWebView uri={uri} title={title} onLoad={() => setPage('loaded')} onError={() => setPage('failed')} style={styles.page} />
       {page === 'loading' ? (
         <View testID="partner-link-loading" style={styles.loading}>
           <TMRSpinner />

@@ -18,6 +18,7 @@ export function PartnerDetailsView({ news }: PartnerDetailsViewProps) {
       <TMRImage source={{ uri: news.logo_picture_url ?? undefined }} style={styles.logo} resizeMode="contain" />
       <TMRImage source={{ uri: news.picture_url ?? undefined }} style={styles.picture} resizeMode="contain" />
       <TMRTitle
+        heading={1}
         title={news.title ?? ''}
         textAlignment={TMRTitleAlignment.center}
         color={TMRColors.black}

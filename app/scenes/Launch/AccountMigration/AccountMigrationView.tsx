@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton, TMRLinkButton } from '../../../components/TMRKit';
+import { TMRButton, TMRHeading, TMRLinkButton } from '../../../components/TMRKit';
 import { LaunchImages } from '../../../ressources/images/launch';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { Translator } from '../../../texts/Translator';
@@ -25,7 +25,9 @@ export function AccountMigrationView({ navigation, userEmail }: Props) {
 
   return (
     <IllustratedScreen testID="account-migration-view" source={LaunchImages.accountmigration} pictureHeight={PICTURE_HEIGHT}>
-      <Text style={[formTextStyles.title1, styles.centerText]}>{Translator.t('App.Scenes.AccountMigrationView.titleBold')}</Text>
+      <TMRHeading level={1} style={[formTextStyles.title1, styles.centerText]}>
+        {Translator.t('App.Scenes.AccountMigrationView.titleBold')}
+      </TMRHeading>
       <Text style={[formTextStyles.title2, styles.centerText]}>
         {Translator.t('App.Scenes.AccountMigrationView.titleRegular')}
       </Text>

@@ -73,6 +73,10 @@ export function ForgottenPasswordView(props: Props) {
           placeholder={Translator.t('App.General.PlaceHolderInput.email')}
           description={Translator.t('App.General.DescriptionInput.emailConnection')}
           onEndEditing={_checkFormIsValid}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!buttonDisabled && !props.isSendingPasswordRequest) _forgottenPasswordAction();
+          }}
         />
         <View style={styles.centered}>
           <TMRButton

@@ -111,6 +111,11 @@ export function LoginView(props: Props) {
           description={Translator.t('App.General.DescriptionInput.password')}
           onEndEditing={_checkFormIsValid('password')}
           style={styles.field}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            // A second Enter while the first is out sends nothing more.
+            if (!buttonDisabled && !props.isLoadingLogin) _onValidation();
+          }}
           refs={(field) => {
             passwordField.current = field;
           }}

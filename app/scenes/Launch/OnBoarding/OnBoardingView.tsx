@@ -18,7 +18,7 @@ import { WaveEdge } from '../../shared/notices/IllustratedTop';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
 import type { LaunchScreenProps } from '../launchRoutes';
 import { NoticeText, NoticeTitle } from '../../shared/notices/noticeParts';
-import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight, type OnBoardingPage } from './onboardingPages';
+import { ONBOARDING_PAGES, PAGE_COUNT, PICTURE_HEIGHT, pageAtOffset, pagerHeight, splitDecoration, type OnBoardingPage } from './onboardingPages';
 
 type Props = LaunchScreenProps<'OnBoarding'>;
 
@@ -32,6 +32,7 @@ export function OnBoardingView({ navigation }: Props) {
 
   const isLastPage = pageIndex === PAGE_COUNT;
   const title = Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`);
+  const pageText = splitDecoration(Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`));
 
   // The welcome screen takes the pager's place: going back never shows it again.
   const _goToNextView = () => navigation.replace('Welcome');
@@ -69,8 +70,8 @@ export function OnBoardingView({ navigation }: Props) {
         <WaveEdge width={width} />
       </View>
       <View style={styles.body}>
-        <NoticeTitle title={title} style={styles.title} />
-        <NoticeText text={Translator.t(`App.Scenes.OnBoardingView.text${pageIndex}`)} lineHeight={20} />
+        <NoticeTitle title={title} slide style={styles.title} />
+        <NoticeText text={pageText.words} decoration={pageText.decoration} lineHeight={20} />
       </View>
       <View style={styles.row}>
         {isLastPage ? (

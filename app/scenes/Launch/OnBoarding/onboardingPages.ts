@@ -24,3 +24,13 @@ export function pageAtOffset(offsetX: number, pageWidth: number): OnBoardingPage
   const page = Math.floor(offsetX / pageWidth + 0.5) + 1;
   return Math.min(PAGE_COUNT, Math.max(1, page)) as OnBoardingPage;
 }
+
+// The emoji that end a page's text only decorate it: screen readers read the words.
+const TRAILING_EMOJI = /[\s\p{Extended_Pictographic}\p{Emoji_Modifier}\u200D\uFE0F]+$/u;
+
+/** A page's text split into its words and the emoji after them (with the space before them). */
+export function splitDecoration(text: string): { words: string; decoration: string } {
+  const found = TRAILING_EMOJI.exec(text);
+  if (!found || !/\p{Extended_Pictographic}/u.test(found[0])) return { words: text, decoration: '' };
+  return { words: text.slice(0, found.index), decoration: found[0] };
+}

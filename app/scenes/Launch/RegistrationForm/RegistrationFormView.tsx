@@ -93,6 +93,10 @@ export function RegistrationFormView({ navigation }: Props) {
           error={Translator.t('App.Scenes.RegistrationFormView.error')}
           onFocus={Platform.OS === 'ios' ? disableButton : undefined}
           onEndEditing={_checkFormIsValid(RegistrationFormField.confirmPassword)}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!buttonDisabled) _handlePressNext();
+          }}
         />
         <View style={styles.centered}>
           <TMRButton title={Translator.t('App.General.Button.next')} disabled={buttonDisabled} onPress={_handlePressNext} />

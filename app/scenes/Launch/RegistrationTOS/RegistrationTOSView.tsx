@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMRToast } from '../../../components/TMRKit';
+import { TMRButton, TMRCheckbox, TMRCheckboxType, TMRGradientView, TMRModal, TMRTextLink, TMRToast } from '../../../components/TMRKit';
 import { SHEET_CORNER_RADIUS } from '../../../components/tokens/metrics';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
@@ -84,9 +84,9 @@ export function RegistrationTOSView(props: Props) {
           onValueChange={_checkedAction(1)}
           label={`${t('condition2Start')} ${t('termsAndCondition')} ${t('condition2End')}`}
         >
-          <Text style={styles.condition} onPress={() => setTosModal(true)}>
+          <Text style={styles.condition}>
             {`${t('condition2Start')} `}
-            <Text style={styles.termsLink}>{t('termsAndCondition')}</Text>
+            <TMRTextLink title={t('termsAndCondition')} onPress={() => setTosModal(true)} />
             {` ${t('condition2End')}`}
           </Text>
         </ConditionRow>
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   rowText: { flex: 1, marginLeft: 15 },
   condition: { fontFamily: TMRFonts.ralewayRegular, fontSize: 14, color: TMRColors.black, lineHeight: 20 },
-  termsLink: { fontFamily: TMRFonts.ralewaySemiBold, textDecorationLine: 'underline' },
   centered: { alignItems: 'center', marginTop: 20 },
   // Below the sheet's rounded top, flush with its straight right edge.
   toastClip: { overflow: 'hidden', marginTop: SHEET_CORNER_RADIUS, marginBottom: 10 },

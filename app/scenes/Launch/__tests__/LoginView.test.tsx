@@ -8,9 +8,9 @@ import { PushNotificationManager } from '../../../services/push/PushNotification
 import { ActionCreators } from '../../../store/actions/ActionCreators';
 import { ActionTypes } from '../../../store/actions/ActionTypes';
 import type { User } from '../../../store/records';
-import { endEdit } from '../../../../test-utils/fieldInput';
+import { endEdit, typeAndReturn } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../../../test-utils/launchFixtures';
-import { fakeLocation, fakeUser } from '../../../../test-utils/storeFixtures';
+import { fakeLocation, fakeUser, makeTestStore } from '../../../../test-utils/storeFixtures';
 import { LoginViewContainer } from '../Login';
 import { playTimersOutEachTest } from '../../../../test-utils/playTimersOut';
 
@@ -50,6 +50,20 @@ describe('LoginView', () => {
     edits.forEach(([placeholder, text]) => endEdit(placeholder, text));
     if (disabled) expect(nextButton()).toBeDisabled();
     else expect(nextButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['signs in', 'parent@example.org', false, 1],
+    ['does nothing while the button is disabled', 'parent@', false, 0],
+    ['sends nothing more while a sign-in is out', 'parent@example.org', true, 0],
+  ])('the return key in the password field %s', (_case, email, loading, requests) => {
+    const store = makeTestStore();
+    const { sent } = renderLogin(undefined, { Session: { ...store.getState().Session, isLoadingLogin: loading } });
+    endEdit(EMAIL, email);
+    typeAndReturn(PASSWORD, 'Secret123');
+    const request = ActionCreators.LoginActions.LoginRequest({ email, password: 'Secret123' });
+    const logins = sent.filter((action) => action.type === request.type);
+    expect(logins).toEqual(requests ? [request] : []);
   });
 
   test('sends the two texts without their surrounding blanks', () => {

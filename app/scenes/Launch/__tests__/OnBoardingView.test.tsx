@@ -30,6 +30,19 @@ describe('OnBoardingView', () => {
     expect(screen.queryByTestId('onboarding-skip-space') !== null).toBe(!skip);
   });
 
+  test.each<[number, RegExp, string]>([
+    [0, /leurs endroits préférés\s+!$/, ' 🚲🛴🚗🚎🚶🏻\u200D♂\uFE0F'],
+    [375, /organisez vos trajets\.$/, ' 👍'],
+    [2250, /partagez de bons moments !$/, ' ☺\uFE0F'],
+  ])('at offset %p the text ending %p is read without its emoji, drawn after it', (offset, ending, emoji) => {
+    const { scrollTo } = renderPager();
+    scrollTo(offset);
+    const paragraph = screen.getByLabelText(ending);
+    expect(paragraph).toHaveTextContent(`${paragraph.props.accessibilityLabel}${emoji}`, { normalizer: (drawn) => drawn });
+    expect(screen.queryByText(emoji.trim(), { exact: false })).toBeNull();
+    expect(screen.getByText(emoji.trim(), { exact: false, includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('"Suivant" only scrolls; "Passer" and "Terminer" put the welcome screen in the pager’s place', () => {
     const { navigation, scrollTo } = renderPager();
     fireEvent.press(screen.getByRole('button', { name: 'SUIVANT' }));

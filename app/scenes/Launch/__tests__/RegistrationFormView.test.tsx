@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { endEdit, endEditIosPassword } from '../../../../test-utils/fieldInput';
+import { endEdit, endEditIosPassword, typeAndReturn } from '../../../../test-utils/fieldInput';
 import { fakeNavigation, fakeRoute } from '../../../../test-utils/launchFixtures';
 import { RegistrationFormView } from '../RegistrationForm';
 
@@ -53,5 +53,15 @@ describe('RegistrationFormView', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationTOS', { email: 'new@example.org', password: 'Secret123' });
     fireEvent.press(screen.getByText('Se connecter'));
     expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+
+  test('the return key in the confirmation goes on only once the two passwords match', () => {
+    const navigation = renderForm();
+    endEdit('Email*', 'new@example.org');
+    endEditIosPassword(PASSWORD, 'Secret123');
+    typeAndReturn(CONFIRMATION, 'Secret12');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    typeAndReturn(CONFIRMATION, 'Secret123');
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationTOS', { email: 'new@example.org', password: 'Secret123' });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { TMRToast } from '../../../components/TMRKit';
 import { ActionCreators } from '../../../store/actions/ActionCreators';
@@ -106,5 +107,17 @@ describe('routesToLogin', () => {
     ],
   ])('%s', (_case, stack, expected) => {
     expect(routesToLogin(names(stack), EMAIL).map(({ name, params }) => (params ? [name, params] : [name]))).toEqual(expected);
+  });
+
+  test('the terms open from their link, read as a link, and Escape or back closes them', () => {
+    renderTerms();
+    expect(screen.queryByTestId('tos-view')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'conditions générales d’utilisation' }));
+    expect(screen.getByTestId('tos-view')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(450));
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('tos-view')).toBeNull();
   });
 });

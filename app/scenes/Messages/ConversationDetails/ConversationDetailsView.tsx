@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
@@ -18,6 +18,7 @@ import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { statusBarHeight, useHasNotch } from '../../../services/platform/deviceInfo';
 import type { MessagesState } from '../../../store/reducers/MessagesReducer';
+import type { HeldMessage } from '../../../store/records';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
@@ -26,11 +27,19 @@ import { authorPicture } from './authorPicture';
 import { type DaySection, daySections, type ShownMessage } from './daySections';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
+import { authorName, spokenMessage } from './messageAuthor';
 import { isMissingConversation, useConversationPoll } from './useConversationPoll';
+import { useIncomingMessages } from './useIncomingMessages';
+import { useNewestInView } from './useNewestInView';
 
 const messageKey = (item: ShownMessage) => item.key;
-// The list is drawn upside down: a section's footer stands above its messages.
 const renderDayTitle = ({ section }: { section: DaySection }) => <Text style={styles.dayTitle}>{section.title}</Text>;
+// The first rows drawn are the newest; the list then holds at its end.
+const FIRST_ROWS = 10;
+// Each day counts a title and an (empty) footer among the list's rows.
+const rowCount = (sections: readonly DaySection[]) => sections.reduce((count, section) => count + section.data.length + 2, 0);
+// The list's first jump, to a row not measured yet, is the end's hold's to make.
+const leaveToHold = () => undefined;
 
 export type MessageBody = { message: string };
 
@@ -86,7 +95,39 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
   );
 }
 
-/** One conversation: its messages by day, the newest at the bottom, asked again every 5 seconds; sends show at once. */
+type MessageListProps = { sections: DaySection[]; renderItem: (row: { item: ShownMessage }) => ReactElement };
+
+// Oldest first, so that it is read in order; it opens and stays at the newest.
+function MessageList({ sections, renderItem }: MessageListProps) {
+  const { listRef, onScroll, onContentSizeChange, extraData } = useNewestInView<SectionList<ShownMessage, DaySection>>();
+  // Where it opens: the newest rows are the first drawn.
+  const [firstRow] = useState(() => Math.max(0, rowCount(sections) - FIRST_ROWS));
+  return (
+    <SectionList<ShownMessage, DaySection>
+      ref={listRef}
+      testID="conversation-messages"
+      style={styles.messages}
+      sections={sections}
+      extraData={extraData}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderDayTitle}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={FIRST_ROWS}
+      initialScrollIndex={firstRow}
+      onScrollToIndexFailed={leaveToHold}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}
+    />
+  );
+}
+
+/**
+ * One conversation: its messages by day, read oldest first and opened at the
+ * newest, at the bottom; asked again every 5 seconds; sends show at once. Each
+ * message is read with its author and hour, and others' new ones are said.
+ */
 export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const { route, navigation, user } = props;
   const params = route.params;
@@ -132,29 +173,28 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const held = props.messages[idConversation];
   const sections = useMemo(() => (held ? daySections(shownMessages(held)) : []), [held]);
 
+  const spoken = useCallback(
+    (message: HeldMessage) => spokenMessage(authorName(params, message.sender_id, user?.id), message),
+    [params, user?.id],
+  );
+  const incoming = useIncomingMessages(held, props.getMessagesSuccess, user?.id, spoken);
+
   const renderItem = useCallback(
     ({ item }: { item: ShownMessage }) => {
       const own = item.message.sender_id === user?.id;
       const picture = own || !item.showPicture ? {} : authorPicture(params, item.message.sender_id);
-      return <TMRChatMessage text={item.message.content} sender={own} showPicture={!own && item.showPicture} {...picture} />;
+      return (
+        <TMRChatMessage text={item.message.content} spokenText={spoken(item.message)} sender={own} showPicture={!own && item.showPicture} {...picture} />
+      );
     },
-    [user?.id, params],
+    [user?.id, params, spoken],
   );
 
   const renderMessages = () => {
     if (!load) return <View style={styles.messages} />;
     if (sections.length === 0) return <NoMessage params={params} />;
     return (
-      <SectionList<ShownMessage, DaySection>
-        testID="conversation-messages"
-        style={styles.messages}
-        inverted
-        sections={sections}
-        keyExtractor={messageKey}
-        renderItem={renderItem}
-        renderSectionFooter={renderDayTitle}
-        stickySectionHeadersEnabled={false}
-      />
+<MessageList sections={sections} renderItem={renderItem} />
     );
   };
 
@@ -173,6 +213,11 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
         keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
       >
         {renderMessages()}
+        <View accessibilityLiveRegion="polite" style={styles.unseen}>
+          {incoming.map((message) => (
+            <Text key={message.id}>{spoken(message)}</Text>
+          ))}
+        </View>
         <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} returnedText={returnedText} />
         <TMRHackBottomTabBar />
       </KeyboardAvoidingView>
@@ -182,6 +227,8 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // Read by screen readers, not drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   messages: { flex: 1 },
   dayTitle: {
     textAlign: 'center',

@@ -19,9 +19,10 @@ const messageKey = (message: HeldMessage, at: Date) =>
   message.id === LOCAL_MESSAGE_ID ? `local-${message.sender_id}-${at.getTime()}` : String(message.id);
 
 /**
- * The messages, newest first, in runs of one local calendar day, each titled
- * with the date and time of its newest message; only the newest day's title
- * goes without the dash.
+ * The messages (held newest first) in runs of one local calendar day, each
+ * titled with the date and time of its newest message; only the newest day's
+ * title goes without the dash. Returned oldest first, days and messages alike,
+ * as the conversation is read: each day's title before its messages.
  */
 export function daySections(messages: readonly HeldMessage[]): DaySection[] {
   const sections: DaySection[] = [];
@@ -40,5 +41,7 @@ export function daySections(messages: readonly HeldMessage[]): DaySection[] {
     const newer = messages[index - 1];
     current.data.push({ key: messageKey(message, at), message, showPicture: !newer || newer.sender_id !== message.sender_id });
   });
+  sections.reverse();
+  for (const section of sections) section.data.reverse();
   return sections;
 }

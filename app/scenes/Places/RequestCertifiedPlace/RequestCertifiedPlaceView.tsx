@@ -1,16 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import {
-  TMRButton,
-  TMRButtonColorType,
-  TMRChildToggleCell,
-  TMRHackBottomTabBar,
-  TMRParagraph,
-  TMRParagraphAlignment,
-  TMRTextInput,
-  TMRTextInputType,
-} from '../../../components/TMRKit';
+import { TMRButton, TMRButtonColorType, TMRChildToggleCell, TMRHackBottomTabBar, TMRHeading, TMRParagraph, TMRParagraphAlignment, TMRTextInput, TMRTextInputType } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
@@ -93,7 +84,7 @@ export function RequestCertifiedPlaceView(props: RequestCertifiedPlaceViewProps)
       style={styles.box}
       testID="request-certified-place-view"
     >
-      <Text style={styles.title}>{t('certifiedLocation')}</Text>
+      <TMRHeading level={1} style={styles.title}>{t('certifiedLocation')}</TMRHeading>
       <TMRParagraph text={t('text')} textAlignement={TMRParagraphAlignment.center} style={styles.spaced} />
       <View style={styles.place}>
         <Text style={styles.placeTitle}>{location.title ?? ''}</Text>

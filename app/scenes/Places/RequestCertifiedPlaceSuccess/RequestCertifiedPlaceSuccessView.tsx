@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { TMRButton, TMRParagraph, TMRParagraphAlignment } from '../../../components/TMRKit';
+import { TMRButton, TMRHeading, TMRParagraph, TMRParagraphAlignment } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 import { SetupImages } from '../../../ressources/images/setup';
@@ -16,7 +16,7 @@ export function RequestCertifiedPlaceSuccessView({ onPress }: RequestCertifiedPl
   return (
     <View testID="request-certified-place-success-view" style={styles.box}>
       <Image source={SetupImages['action-check-big']} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.title}>{t('title')}</Text>
+      <TMRHeading level={1} style={styles.title}>{t('title')}</TMRHeading>
       <TMRParagraph text={t('description')} textAlignement={TMRParagraphAlignment.center} style={styles.description} />
       <TMRButton title={t('button')} onPress={onPress} />
     </View>

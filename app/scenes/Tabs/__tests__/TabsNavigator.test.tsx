@@ -58,7 +58,7 @@ test.each([
   [20, 7, '9+', 'Messages, 9+ non lus'],
 ])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', async (notifications, conversations, shown, name) => {
   const view = renderTabs();
-  expect(screen.queryByTestId('kit-badge')).toBeNull();
+  expect(screen.queryByTestId('kit-badge', { includeHiddenElements: true })).toBeNull();
   view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
   view.dispatch(
     GetNotificationsCountActions.GetNotificationsCountSuccess({
@@ -68,15 +68,18 @@ test.each([
   );
   expect(screen.getByTestId('tab-Messages').props.accessibilityLabel).toBe(name);
   if (shown === null) {
-    expect(screen.queryByTestId('kit-badge')).toBeNull();
+    expect(screen.queryByTestId('kit-badge', { includeHiddenElements: true })).toBeNull();
     return;
   }
-  // The focused and the unfocused drawing of the icon each carry it.
-  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  // The focused and the unfocused drawing of the icon each carry it, drawn only:
+  // screen readers hear the count once, in the tab's name.
+  const badges = () => screen.getAllByTestId('kit-badge', { includeHiddenElements: true });
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
+  expect(screen.queryAllByTestId('kit-badge')).toEqual([]);
   // Going to the messages tab keeps the count until the next poll.
   fireEvent.press(screen.getByTestId('tab-Messages'));
-  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
   // The messages' stack loads on the first visit; the count is still there once it draws.
   expect(await screen.findByText('DISCUSSIONS')).toBeTruthy();
-  screen.getAllByTestId('kit-badge').forEach((badge) => expect(badge).toHaveTextContent(shown));
+  badges().forEach((badge) => expect(badge).toHaveTextContent(shown));
 });

@@ -125,7 +125,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={styles.direction}>
-          <TMRTitle title={text(returnTrip ? 'returnTrip' : 'goingTrip').toUpperCase()} bold color={TMRColors.white} fontSize={12} />
+          <TMRTitle title={text(returnTrip ? 'returnTrip' : 'goingTrip').toUpperCase()} heading={2} bold color={TMRColors.white} fontSize={12} />
         </TMRColoredBackgroundText>
         <TMRPickerValue
           placeholder={text('originLocation')}

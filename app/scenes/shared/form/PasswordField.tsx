@@ -15,6 +15,7 @@ type Props = {
   onEndEditing: (hasError: boolean, text: string) => void;
   onFocus?: () => void;
   onSubmitEditing?: () => void;
+  returnKeyType?: 'next' | 'go' | 'done';
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PasswordFieldHandle>;
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TMRColoredBackgroundText } from '../../../components/TMRKit';
+import { TMRColoredBackgroundText, TMRHeading } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 
@@ -12,13 +12,13 @@ type Props = { parts: readonly HeadingPart[]; style?: StyleProp<ViewStyle> };
 export function SectionHeading({ parts, style }: Props) {
   return (
     <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={style}>
-      <Text style={styles.text}>
+      <TMRHeading level={2} style={styles.text}>
         {parts.map((part, index) => (
           <Text key={`${index}-${part.text}`} style={part.bold ? styles.bold : styles.regular}>
             {index > 0 ? ` ${part.text}` : part.text}
           </Text>
         ))}
-      </Text>
+      </TMRHeading>
     </TMRColoredBackgroundText>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { TMRColoredBackgroundText } from '../../../components/TMRKit';
+import { TMRColoredBackgroundText, TMRHeading } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { TMRFonts } from '../../../components/tokens/TMRFonts';
 
@@ -8,10 +8,10 @@ import { TMRFonts } from '../../../components/tokens/TMRFonts';
 export function SectionTitle({ regular, bold }: { regular: string; bold: string }) {
   return (
     <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={styles.box}>
-      <Text style={styles.text}>
+      <TMRHeading level={2} style={styles.text}>
         <Text style={styles.regular}>{`${regular} `}</Text>
         <Text style={styles.bold}>{bold}</Text>
-      </Text>
+      </TMRHeading>
     </TMRColoredBackgroundText>
   );
 }

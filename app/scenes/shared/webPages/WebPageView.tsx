@@ -10,12 +10,12 @@ import { Translator } from '../../../texts/Translator';
 
 type PageStatus = 'loading' | 'loaded' | 'failed';
 
-// `name` prefixes the test ids of the page and its covers.
-type Props = { address: string; name: string };
+// `name` prefixes the test ids of the page and its covers; `title` names the page for screen readers.
+type Props = { address: string; name: string; title: string };
 
 // A page of the app's web site, spinning while it loads. A failed load stays
 // failed until the view is opened again.
-export function WebPageView({ address, name }: Props) {
+export function WebPageView({ address, name, title }: Props) {
   const [status, setStatus] = useState<PageStatus>('loading');
   const [uri] = useState(address);
 
@@ -23,6 +23,7 @@ export function WebPageView({ address, name }: Props) {
     <View style={styles.fill} testID={`${name}-view`}>
       <SecureWebView
         uri={uri}
+        title={title}
         style={styles.fill}
         onLoad={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
         onError={() => setStatus('failed')}

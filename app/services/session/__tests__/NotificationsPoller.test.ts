@@ -133,7 +133,10 @@ describe('NotificationsPoller with the request flows', () => {
     expect(harness.types().filter((type) => type === 'CLEANSESSION_REQUEST')).toHaveLength(1);
     expect(poller.isRunning()).toBe(false);
     expect(ApiClient.tokenInUse()).toBeUndefined();
-    expect(alert.mock.calls).toEqual([['Erreur!', text, [expect.objectContaining({ text: 'Ok' })]]]);
+    // Android's back closes it as its one button does.
+    expect(alert.mock.calls).toEqual([
+      ['Erreur!', text, [expect.objectContaining({ text: 'Ok' })], { cancelable: true, onDismiss: expect.any(Function) }],
+    ]);
     expect(navigate).not.toHaveBeenCalled();
 
     (alert.mock.calls[0]?.[2] as AlertButton[])[0]?.onPress?.();

@@ -95,9 +95,9 @@ test('without children a family group offers to add one', () => {
   expect(navigate).toHaveBeenCalledWith('ChildForm');
 });
 
-test("the help opens the type's own help and chooses nothing; each type's check box says whether it is chosen", () => {
+test("the help opens the type's own help and chooses nothing; the types are one named radio group", () => {
   renderGroupCreate();
-  const typeBox = (name: string) => screen.getByRole('checkbox', { name });
+  const typeBox = (name: string) => screen.getByRole('radio', { name });
   fireEvent.press(screen.getByLabelText("Aide : Groupes d'activités"));
   expect(screen.getByText(/Un groupe d'activités permet de rassembler/)).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Aide : Groupe famille'));
@@ -108,6 +108,9 @@ test("the help opens the type's own help and chooses nothing; each type's check 
   fireEvent.press(typeBox('Groupe famille'));
   expect(typeBox('Groupe famille')).toBeChecked();
   expect(typeBox("Groupes d'activités")).not.toBeChecked();
+  // The arrows move the choice within the group.
+  fireEvent(screen.getByLabelText('Type de groupe'), 'keyDown', { key: 'ArrowDown', preventDefault: jest.fn() });
+  expect(typeBox("Groupes d'activités")).toBeChecked();
 });
 
 describe('editing', () => {

@@ -79,6 +79,15 @@ describe('news links', () => {
     expect(screen.queryByTestId('partner-link-loading')).toBeNull();
   });
 
+  test.each([
+    ['its news', 'Périscolaire', 'Périscolaire'],
+    ['the button, for news without a title', null, 'Programme'],
+  ])("the page is named for screen readers by %s", (_case, title, name) => {
+    homeWithNews([{ ...linkCard('https://partenaire.example/programme'), title }]);
+    fireEvent.press(screen.getByText('PROGRAMME'));
+    expect(screen.getByTestId('secure-web-view').props.accessibilityLabel).toBe(name);
+  });
+
   test('a page that fails to load shows the error view', () => {
     homeWithNews([linkCard('https://partenaire.example/programme')]);
     fireEvent.press(screen.getByText('PROGRAMME'));

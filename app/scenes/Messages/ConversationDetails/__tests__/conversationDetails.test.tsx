@@ -1,5 +1,6 @@
 import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordingStore, stateWith } from '../../../../../test-utils/homeFixtures';
@@ -18,6 +19,7 @@ import type { Message } from '../../../../store/records';
 import { MessageStack } from '../../MessageStack';
 import type { ConversationDetailsParams } from '../../messageRoutes';
 import { keyboardOffset } from '../keyboardOffset';
+import { Translator } from '../../../../texts/Translator';
 
 const GET = ActionTypes.GetMessagesActions.GetMessagesRequest;
 const CLEAR = ActionTypes.ClearErrorsActions.ClearErrorsRequest;
@@ -126,14 +128,15 @@ describe('drawing', () => {
       at('2024-03-03T14:02:00', { id: 2, sender_id: 3 }),
       at('2024-03-03T14:01:00', { id: 1, sender_id: USER_ID }),
     ]);
+    // Drawn oldest first.
     expect(bubbles().map(({ sender, showPicture }) => [sender, showPicture])).toEqual([
       [true, false],
+      [false, false],
+      [false, false],
       [false, true],
-      [false, false],
-      [false, false],
       [true, false],
     ]);
-    expect(bubbles()[1]?.profilePictureUrl).toBe('https://pics.test/sophie.png');
+    expect(bubbles()[3]?.profilePictureUrl).toBe('https://pics.test/sophie.png');
   });
 
   test.each([
@@ -162,6 +165,64 @@ describe('drawing', () => {
     expect(screen.getByText(text)).toBeTruthy();
     // The header's title and the placeholder's.
     expect(screen.getAllByText(params.title as string)).toHaveLength(2);
+  });
+});
+
+describe('read by a screen reader', () => {
+  // What a screen reader meets, in order: the day titles and each message read as one.
+  const readOrder = () =>
+    screen
+      .getByTestId('conversation-messages')
+      .findAll((node) => typeof node.type === 'string' && (node.props.accessible === true || node.props.style?.textAlign === 'center'))
+      .map((node) => (node.props.accessible ? node.props.accessibilityLabel : node.props.children))
+      .filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  const liveRegion = () => screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite');
+  const said = () => liveRegion().findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string);
+
+  test('oldest first, each day title before its messages, each message named by its author and hour', () => {
+    const view = renderConversation(person, { Session: { user } });
+    arrive(view, [
+      at('2024-03-03T14:05:00', { id: 3, sender_id: 3, content: 'À demain' }),
+      at('2024-03-03T09:00:00', { id: 2, sender_id: USER_ID, content: 'Je passe à 16 h' }),
+      at('2024-03-02T18:30:00', { id: 1, sender_id: 3, content: 'Bonjour' }),
+    ]);
+    expect(readOrder()).toEqual([
+      '2 mars - 18:30',
+      'Sophie Bernard : Bonjour, 18:30',
+      '3 mars 14:05',
+      'Vous : Je passe à 16 h, 9:00',
+      'Sophie Bernard : À demain, 14:05',
+    ]);
+  });
+
+  test.each([
+    ['a member, by their name', 4, 'Nadia Roux : Salut, 14:05'],
+    ['a sender the members do not hold', 99, 'Un membre : Salut, 14:05'],
+    ['the user', USER_ID, 'Vous : Salut, 14:05'],
+  ])('in a group, %s', (_case, senderId, label) => {
+    const view = renderConversation(group, { Session: { user } });
+    arrive(view, [at('2024-03-03T14:05:00', { id: 1, sender_id: senderId, content: 'Salut' })]);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test("others' messages arriving once it is open are said, politely; those there at its opening and the user's own are not", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const view = renderConversation(person, { Session: { user }, Messages: { messages: { [ID]: [at('2024-03-03T09:00:00', { id: 1, sender_id: 3 })] } } });
+    arrive(view, [at('2024-03-03T10:00:00', { id: 2, sender_id: 3, content: 'Déjà là' })], 1);
+    expect(said()).toEqual([]);
+    // Each poll asks again, then answers.
+    const poll = (messages: Message[], lastId: number) => {
+      view.dispatch(GetMessagesActions.GetMessagesRequest(ID, lastId));
+      arrive(view, messages, lastId);
+    };
+    poll([at('2024-03-03T14:05:00', { id: 3, sender_id: USER_ID, content: 'De moi' })], 2);
+    expect(said()).toEqual([]);
+    poll([at('2024-03-03T14:06:00', { id: 4, sender_id: 3, content: 'Nouveau' })], 3);
+    expect(said()).toEqual(['Sophie Bernard : Nouveau, 14:06']);
+    // On iOS, which has no live regions, it is announced (the error cards this
+    // bare store raises announce themselves too: only the messages' count here).
+    const errorTitle = Translator.t('App.Errors.Global.title');
+    expect(announce.mock.calls.filter(([text]) => !text.startsWith(errorTitle))).toEqual([['Sophie Bernard : Nouveau, 14:06']]);
   });
 });
 
@@ -239,9 +300,9 @@ describe('sending', () => {
     const stored = fakeMessage({ id: 2, content: 'Bonjour', sender_id: USER_ID, date: new Date().toISOString() });
     arrive(view, [stored], 1);
     const texts = () => bubbles().map(({ text }) => text);
-    expect(texts()).toEqual(['Bonjour', 'Salut']);
+    expect(texts()).toEqual(['Salut', 'Bonjour']);
     view.dispatch(CreateMessageActions.CreateMessageSuccess(stored, request.date, USER_ID, ID));
-    expect(texts()).toEqual(['Bonjour', 'Salut']);
+    expect(texts()).toEqual(['Salut', 'Bonjour']);
   });
 });
 

@@ -13,6 +13,7 @@ describe('TOSView', () => {
     (readBuildSetting as jest.Mock).mockReturnValue('www.tamporel.example');
     const first = render(<TOSView />);
     expect(screen.getByTestId('secure-web-view').props.source).toEqual({ uri: 'https://www.tamporel.example/cgu.html' });
+    expect(screen.getByTestId('secure-web-view').props.accessibilityLabel).toBe("Conditions générales d'utilisation");
     expect(screen.getByTestId('tos-loading')).toBeTruthy();
     act(() => screen.getByTestId('secure-web-view').props.onLoad());
     expect(screen.queryByTestId('tos-loading')).toBeNull();
