@@ -15,7 +15,7 @@ export const SHEET_CORNER_RADIUS = 40;
 // A conversation row's height (its picture and its padding), whatever its texts:
 // the message home places its rows without measuring them.
 export const CHAT_CELL_HEIGHT = 74;
-export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 2, windowSize: 3, updateCellsBatchingPeriod: 80 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 3 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({
