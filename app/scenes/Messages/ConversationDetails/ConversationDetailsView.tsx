@@ -34,11 +34,12 @@ import { useNewestInView } from './useNewestInView';
 
 const messageKey = (item: ShownMessage) => item.key;
 const renderDayTitle = ({ section }: { section: DaySection }) => <Text style={styles.dayTitle}>{section.title}</Text>;
-// The list draws its first rows, then holds at its end, drawing the newest there. It is
-// not opened on its last rows (`initialScrollIndex`): the browser reports a row's size
-// changes, never its moves, so rows placed before the list had room for the older ones
-// keep their first place for it, and scrolling up would show blank space for ever.
+// The first rows drawn are the newest; the list then holds at its end.
 const FIRST_ROWS = 10;
+// Each day counts a title and an (empty) footer among the list's rows.
+const rowCount = (sections: readonly DaySection[]) => sections.reduce((count, section) => count + section.data.length + 2, 0);
+// The list's first jump, to a row not measured yet, is the end's hold's to make.
+const leaveToHold = () => undefined;
 
 export type MessageBody = { message: string };
 
@@ -99,6 +100,8 @@ type MessageListProps = { sections: DaySection[]; renderItem: (row: { item: Show
 // Oldest first, so that it is read in order; it opens and stays at the newest.
 function MessageList({ sections, renderItem }: MessageListProps) {
   const { listRef, onScroll, onContentSizeChange, extraData } = useNewestInView<SectionList<ShownMessage, DaySection>>();
+  // Where it opens: the newest rows are the first drawn.
+  const [firstRow] = useState(() => Math.max(0, rowCount(sections) - FIRST_ROWS));
   return (
     <SectionList<ShownMessage, DaySection>
       ref={listRef}
@@ -111,6 +114,8 @@ function MessageList({ sections, renderItem }: MessageListProps) {
       renderSectionHeader={renderDayTitle}
       stickySectionHeadersEnabled={false}
       initialNumToRender={FIRST_ROWS}
+      initialScrollIndex={firstRow}
+      onScrollToIndexFailed={leaveToHold}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}

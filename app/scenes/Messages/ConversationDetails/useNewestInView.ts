@@ -13,8 +13,10 @@ type Scrollable = { getScrollResponder: () => ScrollView | null | undefined };
  * again. The list's own moves towards the end (its first jump, the rows it
  * adds) never let go. Gives the list's ref, handlers and `extraData`.
  *
- * Once its first rows are measured, the list draws again (`extraData`), giving the
- * rows not drawn their estimated room, so that the end can be scrolled to.
+ * A list that opens on its last rows (`initialScrollIndex`) places them before
+ * it has measured any row, with no room for the rows before them; drawn once
+ * more after its first measures, it gives those their estimated room, and the
+ * end can be scrolled to.
  */
 export function useNewestInView<L extends Scrollable>() {
   const list = useRef<L | null>(null);
