@@ -36,6 +36,8 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   const label =
     placeholder ?? `${Translator.t(`App.UI.TMRDatePicker.${type === TMRDatePickerType.activity ? 'date' : 'dob'}`)}*`;
+  // Read without the star, which is for the eye; the row adds the day chosen.
+  const name = label.replace(/\*$/, '');
   let right;
   if (date !== undefined) right = <Text style={styles.value}>{shownDay(date)}</Text>;
   else if (type === TMRDatePickerType.dob) right = <Text style={styles.value}>{shownDay(undefined)}</Text>;
@@ -43,12 +45,15 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   return (
     <View style={style}>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => flow.open(FIELD)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={date !== undefined ? `${name}, ${shownDay(date)}` : name}
+        style={styles.row} onPress={() => flow.open(FIELD)}>
         <Text style={date === undefined ? styles.label : styles.caption}>{label}</Text>
         {right}
       </Pressable>
       {errorKey !== undefined ? <Text style={styles.error}>{Translator.t(errorKey)}</Text> : null}
-      <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={label} />
+      <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={name} />
     </View>
   );
 }

@@ -58,9 +58,12 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
   // A row with a switch holds it as its one control, named by the row's label; the
   // row itself only widens where a tap turns it, out of the keyboard's and readers' way.
   const switchRow = onChangeSwitchValue !== undefined;
+  // Read as its label, then its value: the star is for the eye, and the two texts are drawn apart.
+  const name = hasValue && !switchRow ? `${placeholder}, ${value}` : placeholder;
   return (
     <Pressable
       accessibilityRole={switchRow ? undefined : 'button'}
+      accessibilityLabel={switchRow ? undefined : name}
       accessible={!switchRow}
       focusable={!switchRow}
       tabIndex={switchRow ? -1 : undefined}

@@ -71,6 +71,21 @@ describe('one control per row, named by its label and saying its state', () => {
     expect(onSelect).toHaveBeenCalledWith(!checked);
   });
 
+  test.each<[string, () => ReactElement, string]>([
+    ['a required row still empty', () => <TMRPickerValue placeholder="Destination" required onPress={noop} />, 'Destination'],
+    ['a required row holding its value', () => <TMRPickerValue placeholder="Enfants concernés" value="2" required onPress={noop} />, 'Enfants concernés, 2'],
+    ['an hour row not set yet', () => <TMRPickerValue placeholder="Heure de départ" required timeMode onPress={noop} />, 'Heure de départ'],
+    ['an empty date field', () => <TMRDatePicker type={TMRDatePickerType.activity} onDateChange={noop} />, 'Date'],
+    [
+      'a date field holding its day',
+      () => <TMRDatePicker type={TMRDatePickerType.activity} placeholder="Date du trajet*" date={new Date(2031, 5, 1)} onDateChange={noop} />,
+      'Date du trajet, 01/06/2031',
+    ],
+  ])('%s is a button read as its label, then its value, without the star', (_, element, name) => {
+    render(element());
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
   test.each<[string, (onChange: (value: boolean) => void) => ReactElement, string]>([
     ['a settings switch', (onChange) => <TMRSwitch title="Recevoir les bons plans" acceptedCondition={false} onPress={onChange} />, 'Recevoir les bons plans'],
     ['a form row with a switch', (onChange) => <TMRPickerValue placeholder="Trajet récurrent" switchValue={false} onChangeSwitchValue={onChange} />, 'Trajet récurrent'],
@@ -165,8 +180,8 @@ describe('sheets are named by their title', () => {
     render(<TMRDatePicker type={TMRDatePickerType.activity} onDateChange={noop} />);
     fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
     await slidIn();
-    expect(sheetName()).toBe('Date*');
-    expect(screen.UNSAFE_getByType('input' as never)).toHaveProp('aria-label', 'Date*');
+    expect(sheetName()).toBe('Date');
+    expect(screen.UNSAFE_getByType('input' as never)).toHaveProp('aria-label', 'Date');
   });
 });
 
