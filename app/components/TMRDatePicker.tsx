@@ -7,6 +7,7 @@ import type { TextKey } from '../texts/textKeys';
 import { TMRDatePickerType } from './enums/PickerEnums';
 import { judgeActivityDate, judgeDateOfBirth, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { PickerError } from './lib/PickerError';
 import { PickerSheet } from './lib/PickerSheet';
 import { usePickerFlow } from './lib/usePickerFlow';
 
@@ -48,11 +49,13 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={date !== undefined ? `${name}, ${shownDay(date)}` : name}
-        style={styles.row} onPress={() => flow.open(FIELD)}>
+        style={styles.row}
+        onPress={() => flow.open(FIELD)}
+      >
         <Text style={date === undefined ? styles.label : styles.caption}>{label}</Text>
         {right}
       </Pressable>
-      {errorKey !== undefined ? <Text style={styles.error}>{Translator.t(errorKey)}</Text> : null}
+      <PickerError text={errorKey !== undefined ? Translator.t(errorKey) : undefined} />
       <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={name} />
     </View>
   );
