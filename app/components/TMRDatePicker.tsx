@@ -37,7 +37,7 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   const label =
     placeholder ?? `${Translator.t(`App.UI.TMRDatePicker.${type === TMRDatePickerType.activity ? 'date' : 'dob'}`)}*`;
-  // Read without the star, which is for the eye; the row adds the day chosen.
+  // Read without the star, which is for the eye, while empty; with a day, as drawn.
   const name = label.replace(/\*$/, '');
   let right;
   if (date !== undefined) right = <Text style={styles.value}>{shownDay(date)}</Text>;
@@ -48,7 +48,7 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={date !== undefined ? `${name}, ${shownDay(date)}` : name}
+        accessibilityLabel={date === undefined ? name : undefined}
         style={styles.row}
         onPress={() => flow.open(FIELD)}
       >
