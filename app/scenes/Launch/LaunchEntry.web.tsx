@@ -29,21 +29,26 @@ export function LaunchEntry({ navigation, route }: Props) {
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
-    void LaunchStackArea.preload().then(() => {
-      stackLoaded = true;
-      // Drawn in slices, the onboarding answering presses meanwhile: the
-      // stack's first drawing is the heaviest work after the first screen's.
-      if (mounted) startTransition(() => setReady(true));
-    });
+    // Marked loaded only once it has: a failed load leaves the onboarding
+    // drawn alone, and the stack's first visit below tries again.
+    LaunchStackArea.preload().then(
+      () => {
+        stackLoaded = true;
+        // Drawn in slices, the onboarding answering presses meanwhile: the
+        // stack's first drawing is the heaviest work after the first screen's.
+        if (mounted) startTransition(() => setReady(true));
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
   }, [ready]);
 
-  if (ready) return <LaunchStackArea />;
-  // Any screen other than the onboarding waits for its stack.
+  // Any screen other than the onboarding waits for its stack, which draws
+  // nothing while it loads and a retry if it cannot.
   const target = route.params?.screen;
-  if (target !== undefined && target !== 'OnBoarding') return null;
+  if (ready || (target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
   return <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />;
 }
