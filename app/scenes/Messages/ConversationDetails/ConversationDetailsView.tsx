@@ -1,5 +1,5 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
 import {
@@ -25,6 +25,7 @@ import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
 import { type DaySection, daySections, type ShownMessage } from './daySections';
+import { useOlderSlice } from './useOlderSlice';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 import { authorName, spokenMessage } from './messageAuthor';
@@ -32,14 +33,9 @@ import { isMissingConversation, useConversationPoll } from './useConversationPol
 import { useIncomingMessages } from './useIncomingMessages';
 import { useNewestInView } from './useNewestInView';
 
-const messageKey = (item: ShownMessage) => item.key;
-const renderDayTitle = ({ section }: { section: DaySection }) => <Text style={styles.dayTitle}>{section.title}</Text>;
-// The first rows drawn are the newest; the list then holds at its end.
-const FIRST_ROWS = 10;
-// Each day counts a title and an (empty) footer among the list's rows.
-const rowCount = (sections: readonly DaySection[]) => sections.reduce((count, section) => count + section.data.length + 2, 0);
-// The list's first jump, to a row not measured yet, is the end's hold's to make.
-const leaveToHold = () => undefined;
+// The platforms whose scroll view keeps the rows read in place when rows come above them.
+const KEEPS_PLACE = Platform.OS === 'ios' || Platform.OS === 'android';
+const KEEP_PLACE = KEEPS_PLACE ? { minIndexForVisible: 0 } : undefined;
 
 export type MessageBody = { message: string };
 
@@ -95,31 +91,35 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
   );
 }
 
-type MessageListProps = { sections: DaySection[]; renderItem: (row: { item: ShownMessage }) => ReactElement };
+type MessageListProps = { messages: readonly HeldMessage[]; renderItem: (row: { item: ShownMessage }) => ReactElement };
 
 // Oldest first, so that it is read in order; it opens and stays at the newest.
-function MessageList({ sections, renderItem }: MessageListProps) {
-  const { listRef, onScroll, onContentSizeChange, extraData } = useNewestInView<SectionList<ShownMessage, DaySection>>();
-  // Where it opens: the newest rows are the first drawn.
-  const [firstRow] = useState(() => Math.max(0, rowCount(sections) - FIRST_ROWS));
+// Only the newest slice is drawn, whole, growing upwards as the parent nears its
+// top: a virtualized list opened on its end keeps, in the browser, the first
+// places of rows later pushed down, and never draws the older ones.
+function MessageList({ messages, renderItem }: MessageListProps) {
+  const { shown, showOlder, allShown } = useOlderSlice(messages);
+  const sections = useMemo(() => daySections(shown), [shown]);
+  const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE);
   return (
-    <SectionList<ShownMessage, DaySection>
+    <ScrollView
       ref={listRef}
       testID="conversation-messages"
       style={styles.messages}
-      sections={sections}
-      extraData={extraData}
-      keyExtractor={messageKey}
-      renderItem={renderItem}
-      renderSectionHeader={renderDayTitle}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
-      initialScrollIndex={firstRow}
-      onScrollToIndexFailed={leaveToHold}
+      maintainVisibleContentPosition={KEEP_PLACE}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
-    />
+    >
+      {sections.map((section: DaySection) => (
+        <Fragment key={section.key}>
+          <Text style={styles.dayTitle}>{section.title}</Text>
+          {section.data.map((item) => (
+            <Fragment key={item.key}>{renderItem({ item })}</Fragment>
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -171,7 +171,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const returnedText = returned?.conversationId === idConversation ? returned : undefined;
 
   const held = props.messages[idConversation];
-  const sections = useMemo(() => (held ? daySections(shownMessages(held)) : []), [held]);
+  const messages = useMemo(() => (held ? shownMessages(held) : []), [held]);
 
   const spoken = useCallback(
     (message: HeldMessage) => spokenMessage(authorName(params, message.sender_id, user?.id), message),
@@ -192,10 +192,8 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
 
   const renderMessages = () => {
     if (!load) return <View style={styles.messages} />;
-    if (sections.length === 0) return <NoMessage params={params} />;
-    return (
-<MessageList sections={sections} renderItem={renderItem} />
-    );
+    if (messages.length === 0) return <NoMessage params={params} />;
+    return <MessageList messages={messages} renderItem={renderItem} />;
   };
 
   return (

@@ -1,44 +1,63 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 // Within this of the end, the list counts as at its newest message.
 const AT_END_SLACK = 40;
 
-type Scrollable = { getScrollResponder: () => ScrollView | null | undefined };
-
 /**
  * Keeps a list read oldest first at its newest message: at its opening, and
- * whenever it grows (a message arrived or sent, a row measured) while the
- * parent is at the end. Scrolling up lets go; coming back to the end holds
- * again. The list's own moves towards the end (its first jump, the rows it
- * adds) never let go. Gives the list's ref, handlers and `extraData`.
- *
- * A list that opens on its last rows (`initialScrollIndex`) places them before
- * it has measured any row, with no room for the rows before them; drawn once
- * more after its first measures, it gives those their estimated room, and the
- * end can be scrolled to.
+ * whenever it grows (a message arrived or sent) while the parent is at the
+ * end. Scrolling up lets go; coming back to the end holds again. Within a
+ * screen of the top, `onNearTop` (while there are any) is asked for older rows; when they come, the
+ * offset grows by the height added above, so the rows read stay in place
+ * (`keepsPlace`: the platform does it itself, through
+ * `maintainVisibleContentPosition`). Gives the list's ref and handlers.
  */
-export function useNewestInView<L extends Scrollable>() {
-  const list = useRef<L | null>(null);
+export function useNewestInView(onNearTop: (() => void) | undefined, keepsPlace: boolean) {
+  const list = useRef<ScrollView | null>(null);
   const held = useRef(true);
   const lastOffset = useRef(0);
-  const [measured, setMeasured] = useState(false);
+  const height = useRef(0);
+  // The content's height when older rows were asked for, until they come.
+  const growing = useRef<number | undefined>(undefined);
 
-  const listRef = useCallback((node: L | null) => {
+  const listRef = useCallback((node: ScrollView | null) => {
     list.current = node;
   }, []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
-    held.current = atEnd || (held.current && contentOffset.y >= lastOffset.current);
-    lastOffset.current = contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+      held.current = atEnd || (held.current && contentOffset.y >= lastOffset.current);
+      lastOffset.current = contentOffset.y;
+      if (onNearTop && !held.current && growing.current === undefined && contentOffset.y < layoutMeasurement.height) {
+        growing.current = height.current;
+        onNearTop();
+      }
+    },
+    [onNearTop],
+  );
 
-  const onContentSizeChange = useCallback(() => {
-    setMeasured(true);
-    if (held.current) list.current?.getScrollResponder()?.scrollToEnd({ animated: false });
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, next: number) => {
+      const before = growing.current;
+      const added = next - height.current;
+      height.current = next;
+      if (held.current) {
+        growing.current = undefined;
+        list.current?.scrollToEnd({ animated: false });
+        return;
+      }
+      if (before === undefined || added <= 0) return;
+      growing.current = undefined;
+      if (!keepsPlace) {
+        lastOffset.current += added;
+        list.current?.scrollTo({ y: lastOffset.current, animated: false });
+      }
+    },
+    [keepsPlace],
+  );
 
-  return { listRef, onScroll, onContentSizeChange, extraData: measured };
+  return { listRef, onScroll, onContentSizeChange };
 }
