@@ -195,6 +195,48 @@ describe('read by a screen reader', () => {
     ]);
   });
 
+  describe('a long conversation', () => {
+    // Message n at n half-hours past 1 March, midnight: 47 on 1 March, 48 on 2 March, the rest on 3 March.
+    const long = (count: number) =>
+      Array.from({ length: count }, (_, index) => {
+        const n = count - index;
+        return fakeMessage({ id: n, sender_id: 3, content: `Message ${n}`, date: new Date(2024, 2, 1, 0, n * 30).toISOString() });
+      });
+    const list = () => screen.getByTestId('conversation-messages');
+    // The parent scrolls from the middle up to near the top; the older rows come and are measured.
+    const scrollUp = () => {
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 100 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 390, 9000);
+    };
+
+    test('opens on its newest 50 messages; scrolled near the top, the older ones come above, 50 at a time, to the first', () => {
+      const view = renderConversation(person, { Session: { user } });
+      arrive(view, long(120));
+      // The oldest day shown keeps its title, from its newest message, though it is cut.
+      expect(readOrder().slice(0, 2)).toEqual(['2 mars - 23:30', 'Sophie Bernard : Message 71, 11:30']);
+      expect(readOrder().at(-1)).toBe('Sophie Bernard : Message 120, 12:00');
+      expect(screen.queryByText('Message 70')).toBeNull();
+      scrollUp();
+      expect(readOrder().slice(0, 2)).toEqual(['1 mars - 23:30', 'Sophie Bernard : Message 21, 10:30']);
+      scrollUp();
+      expect(readOrder().slice(0, 2)).toEqual(['1 mars - 23:30', 'Sophie Bernard : Message 1, 0:30']);
+      expect(readOrder()).toHaveLength(120 + 3);
+    });
+
+    test('a message arriving while scrolled up shows at the bottom; the older ones still come', () => {
+      const view = renderConversation(person, { Session: { user } });
+      arrive(view, long(120));
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 1500 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
+      arrive(view, [fakeMessage({ id: 121, sender_id: USER_ID, content: 'Nouveau', date: new Date(2024, 2, 3, 12, 30).toISOString() })], 120);
+      expect(readOrder().at(-1)).toBe('Vous : Nouveau, 12:30');
+      expect(readOrder()[1]).toBe('Sophie Bernard : Message 71, 11:30');
+      scrollUp();
+      expect(readOrder()[1]).toBe('Sophie Bernard : Message 21, 10:30');
+    });
+  });
+
   test.each([
     ['a member, by their name', 4, 'Nadia Roux : Salut, 14:05'],
     ['a sender the members do not hold', 99, 'Un membre : Salut, 14:05'],
