@@ -14,7 +14,8 @@ type Props = {
 // The stack and its animations are no part of the first screen in the browser:
 // the onboarding is drawn alone while the stack loads, then the stack takes
 // over, opening on that same first onboarding page.
-const LaunchStackArea = lazyArea(() => import('./LaunchStack').then((module) => module.LaunchStack));
+let stackModule: typeof import('./LaunchStack') | undefined;
+const LaunchStackArea = lazyArea(() => import('./LaunchStack').then((module) => (stackModule = module).LaunchStack));
 let stackLoaded = false;
 
 // Before the stack is there, the onboarding's one move (the welcome screen in
@@ -41,8 +42,12 @@ export function LaunchEntry({ navigation, route }: Props) {
   }, [ready]);
 
   if (ready) return <LaunchStackArea />;
-  // Any screen other than the onboarding waits for its stack.
   const target = route.params?.screen;
+  // Once the stack has loaded, an early press on the onboarding draws the
+  // welcome screen at once rather than after the stack's slices.
+  const Early = stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
+  if (target === 'Welcome' && Early) return <Early navigation={navigation} routeKey={route.key} />;
+  // Any other screen waits for its stack.
   if (target !== undefined && target !== 'OnBoarding') return null;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
   return <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />;
