@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useState } from 'react';
 
 import { lazyArea } from '../AppFrame/lazyArea';
 import type { RootParamList } from '../AppFrame/rootRoutes';
@@ -45,10 +45,17 @@ export function LaunchEntry({ navigation, route }: Props) {
   const target = route.params?.screen;
   // Once the stack has loaded, an early press on the onboarding draws the
   // welcome screen at once rather than after the stack's slices.
-  const Early = stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
-  if (target === 'Welcome' && Early) return <Early navigation={navigation} routeKey={route.key} />;
+  // The onboarding is only hidden then: its removal waits for the stack.
+  const Early = target === 'Welcome' && stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
   // Any other screen waits for its stack.
-  if (target !== undefined && target !== 'OnBoarding') return null;
+  if (!Early && target !== undefined && target !== 'OnBoarding') return null;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
-  return <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />;
+  return (
+    <>
+      <Activity mode={Early ? 'hidden' : 'visible'}>
+        <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />
+      </Activity>
+      {Early && <Early navigation={navigation} routeKey={route.key} />}
+    </>
+  );
 }
