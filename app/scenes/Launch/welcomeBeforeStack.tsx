@@ -8,6 +8,10 @@ import { WelcomeViewContainer } from './Welcome/WelcomeViewContainer';
 // A move asked for from the welcome screen drawn before the stack.
 let pendingMove: (() => void) | undefined;
 
+function navigateLater(name: string, params?: object): void {
+  pendingMove = () => NavigationService.navigate(name, params);
+}
+
 type Props = { navigation: NavigationProp<ParamListBase>; routeKey: string };
 
 /**
@@ -16,10 +20,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; routeKey: string };
  * asked for from it is made once the stack is there.
  */
 export function WelcomeBeforeStack({ navigation, routeKey }: Props) {
-  const navigate = (name: string, params?: object) => {
-    pendingMove = () => NavigationService.navigate(name, params);
-  };
-  const beforeStack = Object.assign(Object.create(navigation) as object, { navigate }) as LaunchNavigation<'Welcome'>;
+  const beforeStack = Object.assign(Object.create(navigation) as object, { navigate: navigateLater }) as LaunchNavigation<'Welcome'>;
   return <WelcomeViewContainer navigation={beforeStack} route={{ key: `${routeKey}-Welcome`, name: 'Welcome' }} />;
 }
 
