@@ -8,6 +8,7 @@ import { TMRSystemAlertHost } from './components/TMRSystemAlertHost';
 import { setDateLocale, localeLang } from './components/date/DateLocale';
 import { FontsGate } from './FontsGate';
 import { AppStateGate } from './scenes/AppFrame/AppStateGate';
+import { AreaErrorBoundary } from './scenes/AppFrame/AreaErrorBoundary';
 import { RootNavigator } from './scenes/AppFrame/RootNavigator';
 import { beginStartDecision } from './scenes/AppFrame/startDestination';
 import { StartGate } from './scenes/AppFrame/StartGate';
@@ -48,11 +49,14 @@ export function AppRoot() {
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FontsGate>
         <TMRBehindDialogs>
-          <StartGate>
-            <AppStateGate>
-              <RootNavigator ref={handleNavigatorRef} />
-            </AppStateGate>
-          </StartGate>
+          {/* The last resort: each area has its own, inside the frame. */}
+          <AreaErrorBoundary>
+            <StartGate>
+              <AppStateGate>
+                <RootNavigator ref={handleNavigatorRef} />
+              </AppStateGate>
+            </StartGate>
+          </AreaErrorBoundary>
         </TMRBehindDialogs>
         <TMRSystemAlertHost />
       </FontsGate>

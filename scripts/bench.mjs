@@ -19,7 +19,7 @@ import { startDevserver } from './lib/devserver.mjs';
 import { median } from './lib/median.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runToEnd, stopAll } from './lib/processes.mjs';
-import { measureScrolling, scrollLine } from './lib/scrollBench.mjs';
+import { measureScrolling, PHONE_SCROLL, PHONE_SCROLL_TARGETS, phoneScrollMet, scrollLine } from './lib/scrollBench.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 import { AFTER_FIRST_TEXT_MS, FAST_4G, measureStart, PROFILES } from './lib/startBench.mjs';
 import { bytesByPackage } from './lib/sourceMapShare.mjs';
@@ -35,6 +35,11 @@ const FONT_BYTES_TARGET = 160 * 1024;
 const EARLY_PRESS_TARGET_MS = 100;
 // Each area's first open and the login press to the home, under fast 4G, in ms.
 const AREA_OPEN_TARGET_MS = 250;
+// A return to a tab already opened, on a phone: 1.5x a minimal well-made app's.
+const TAB_RETURN_TARGET_MS = 80;
+
+// A mid-range phone's CPU slowdown, as the start-up measures' phone profile.
+const PHONE_CPU_RATE = PROFILES.find(({ name }) => name === 'phone').cpuRate;
 
 // The scripts index.html names: the JS the first screen loads. Areas loaded
 // on demand are bundles of their own and count only in the total.
@@ -129,17 +134,23 @@ try {
 
   // The first opens a user waits for after the first screen, against the local server.
   const account = api.demoAccount ?? { email: 'camille.martin@tamporel.test', password: process.env.DEMO_PASSWORD || 'Tamporel2024' };
-  let opens;
-  try {
-    opens = await measureAreaOpens(browser, { url: urls.app, account, network: FAST_4G, runs: RUNS });
-    console.log('\nFirst opens under fast 4G (ms, each run):');
-    for (const [name, values] of Object.entries(opens)) console.log(`  ${name} ${values.map((value) => value.toFixed(0)).join(' ')}`);
-  } catch (error) {
-    console.log(`\nFirst opens could not be measured: ${error instanceof Error ? error.message : error}`);
-    results.push(false);
+  const opens = {};
+  for (const [profile, cpuRate] of [
+    ['fast4g', undefined],
+    ['phone', PHONE_CPU_RATE],
+  ]) {
+    try {
+      opens[profile] = await measureAreaOpens(browser, { url: urls.app, account, network: FAST_4G, cpuRate, runs: RUNS });
+      console.log(`\nFirst opens and tab returns, ${profile} (ms, each run):`);
+      for (const [name, values] of Object.entries(opens[profile])) console.log(`  ${name} ${values.map((value) => value.toFixed(0)).join(' ')}`);
+    } catch (error) {
+      console.log(`\nFirst opens (${profile}) could not be measured: ${error instanceof Error ? error.message : error}`);
+      results.push(false);
+    }
   }
   // A second of fast scrolling through the long lists, against a server holding thousands of rows.
   let scrolling;
+  let phoneScrolling;
   try {
     const largePort = await freePort();
     const large = await startDevserver({ port: largePort, apiKey, quiet: true, largeData: true });
@@ -147,6 +158,9 @@ try {
     scrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount });
     console.log('\nOne second of scrolling (the worst of three fresh pages):');
     for (const [name, figures] of Object.entries(scrolling)) console.log(`  ${scrollLine(name, figures)}`);
+    phoneScrolling = await measureScrolling({ browser, appUrl: urls.app, ...lists, account: large.demoAccount, profile: PHONE_SCROLL });
+    console.log('\nA two-second fling on the phone profile (the median of three fresh pages):');
+    for (const [name, figures] of Object.entries(phoneScrolling)) console.log(`  ${scrollLine(name, figures)}`);
   } catch (error) {
     console.log(`\nScrolling could not be measured: ${error instanceof Error ? error.message : error}`);
     results.push(false);
@@ -167,11 +181,24 @@ try {
   results.push(longTasks === 0);
   console.log(`web.longTasksAfterFirstText.fast4g ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms in the ${AFTER_FIRST_TEXT_MS / 1000} s after the first text) ${longTasks === 0 ? 'met' : 'MISSED'}`);
   for (const profile of ['loopback', 'phone']) console.log(`web.longTasksAfterFirstText.${profile} ${loads[profile].app.longTasks} (worst ${loads[profile].app.worstLongTaskMs} ms; no target)`);
-  for (const [name, values] of Object.entries(opens ?? {})) checkAtMost(`web.firstOpen.${name}.fast4g`, median(values), AREA_OPEN_TARGET_MS, 'ms');
+  for (const [profile, times] of Object.entries(opens)) {
+    for (const [name, values] of Object.entries(times)) {
+      const target = name.startsWith('return') ? TAB_RETURN_TARGET_MS : AREA_OPEN_TARGET_MS;
+      // The desktop-speed returns are printed beside the phone's; only the phone's carry the target.
+      if (profile === 'phone' || !name.startsWith('return')) checkAtMost(`web.firstOpen.${name}.${profile}`, median(values), target, 'ms');
+      else console.log(`web.firstOpen.${name}.${profile} ${median(values).toFixed(1)} ms`);
+    }
+  }
   if (scrolling) {
     const { longTasks, worstLongTaskMs } = scrolling.contacts;
     results.push(longTasks === 0);
     console.log(`web.scroll.contacts.longTasks ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms) ${longTasks === 0 ? 'met' : 'MISSED'}`);
+    for (const [name, figures] of Object.entries(phoneScrolling ?? {})) {
+      const met = phoneScrollMet(figures);
+      results.push(met);
+      const { minFps, maxFrameMs } = PHONE_SCROLL_TARGETS;
+      console.log(`web.scroll.${name}.phone ${figures.fps} frames a second, worst frame ${figures.worstFrameMs} ms (target at least ${minFps}, none over ${maxFrameMs} ms) ${met ? 'met' : 'MISSED'}`);
+    }
   }
   if (results.includes(false)) process.exitCode = 1;
 } finally {

@@ -2,6 +2,7 @@
 import { AgendaHomeViewContainer } from '../app/scenes/Agenda/AgendaHome/AgendaHomeViewContainer';
 import type { AgendaRouteProps } from '../app/scenes/Agenda/AgendaHome/AgendaHomeView';
 import { ChildModeManager } from '../app/services/childMode/ChildModeManager';
+import { drawFirstFrame } from './firstFrame';
 import { renderWithStore } from './homeFixtures';
 
 type SliceOverrides = Parameters<typeof renderWithStore>[1];
@@ -10,6 +11,7 @@ type SliceOverrides = Parameters<typeof renderWithStore>[1];
 export function renderAgenda(overrides: SliceOverrides = {}, route: AgendaRouteProps = {}, isFocused = true) {
   const element = (focused: boolean, params: AgendaRouteProps) => <AgendaHomeViewContainer isFocused={focused} {...params} />;
   const view = renderWithStore(element(isFocused, route), overrides);
+  drawFirstFrame();
   const setFocus = (focused: boolean) => view.rerender(element(focused, route));
   const setRoute = (params: AgendaRouteProps) => view.rerender(element(true, { ...route, ...params }));
   return { ...view, setFocus, setRoute };

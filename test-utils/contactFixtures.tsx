@@ -1,5 +1,6 @@
 // The contact tab's screens under test: a real store that records what it is
 // sent, with focus, route parameters and navigation doubles given by the test.
+import { drawFirstFrame } from './firstFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContactDetailsViewContainer } from '../app/scenes/Contact/ContactDetails/ContactDetailsViewContainer';
@@ -22,6 +23,7 @@ export function renderContactHome(overrides: Overrides = {}, params?: { selected
     <ContactHomeViewContainer isFocused={focused} route={{ params: routeParams }} navigation={navigation} />
   );
   const screen = renderWithStore(ui(isFocused), overrides);
+  drawFirstFrame();
   let focused = isFocused;
   let current = params;
   const setFocus = (next: boolean) => {

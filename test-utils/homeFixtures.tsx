@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { drawFirstFrame } from './firstFrame';
 import { HomeViewContainer } from '../app/scenes/Home/HomeView/HomeViewContainer';
 import { ActionTypes } from '../app/store/actions/ActionTypes';
 import { RootReducer, type RootState } from '../app/store/RootReducer';
@@ -41,8 +42,9 @@ export function renderWithStore(ui: ReactElement, overrides: SliceOverrides = {}
 }
 
 // The home screen as its stack draws it, focus given by the test.
-export function renderHome(overrides: SliceOverrides = {}, isFocused = true) {
+export function renderHome(overrides: SliceOverrides = {}, isFocused = true, { firstFrame = true } = {}) {
   const screen = renderWithStore(<HomeViewContainer isFocused={isFocused} />, overrides);
+  if (firstFrame) drawFirstFrame();
   const setFocus = (focused: boolean) => screen.rerender(<HomeViewContainer isFocused={focused} />);
   return { ...screen, setFocus };
 }

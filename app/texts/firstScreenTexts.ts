@@ -28,6 +28,7 @@ export const FirstScreenTexts = {
         understand: "J'ai compris",
         validate: 'Valider',
         return: 'Retour',
+        retry: 'Réessayer',
         yes: 'Oui',
       },
       Days: {

@@ -1,7 +1,9 @@
 // Scrolling the long lists in the browser for one second against a local API
 // server started with its large data (startDevserver({ largeData: true })):
-// long tasks, frames over 50 ms and pictures fetched while scrolling. The app may
-// have been built for another API server: its calls are then sent to this one.
+// long tasks, frames over 50 ms and pictures fetched while scrolling; or, on a
+// phone's profile, a longer fling under a slowed CPU and link, counted in
+// frames a second and the longest frame. The app may have been built for
+// another API server: its calls are then sent to this one.
 // `node scripts/lib/scrollBench.mjs [contacts|agendaWeek|messageHome|conversation]...` builds,
 // serves and measures on its own.
 import fs from 'node:fs';
@@ -10,9 +12,14 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { BENCH_WAIT, fillSignInForm } from './benchSignIn.mjs';
+import { FAST_4G } from './startBench.mjs';
 
 const WAIT = BENCH_WAIT;
 const SCROLL_MS = 1000;
+// A phone: fast 4G (40 ms round trip, 9 Mbit/s) and a CPU four times slower, flung for two seconds.
+export const PHONE_SCROLL = { network: FAST_4G, cpuRate: 4, durationMs: 2000 };
+// What a phone's fling must keep.
+export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100 };
 // A fast fling: the scroll position moves at this speed, frame after frame.
 const SCROLL_PX_PER_S = 12_000;
 // After the list has drawn: its pictures and the next render batches settle first.
@@ -38,6 +45,7 @@ function installCounters() {
   };
   window.__scrollEnd = (slowFrame) => {
     const end = performance.now();
+    const fps = (state.frames.length * 1000) / (end - state.start);
     const pictures = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime >= state.start && entry.startTime <= end && /\/pictures\//.test(entry.name)).length;
@@ -47,6 +55,7 @@ function installCounters() {
       worstLongTaskMs: Math.round(Math.max(0, ...state.longTasks)),
       slowFrames: state.frames.filter((value) => value > slowFrame).length,
       worstFrameMs: Math.round(Math.max(0, ...state.frames)),
+      fps: Math.round(fps * 10) / 10,
       pictures,
     };
   };
@@ -95,7 +104,7 @@ const LISTS = {
 };
 
 // One fresh page: signed in, the list opened and drawn, then a second of scrolling.
-async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, name) {
+async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profile = {} }, name) {
   const { list, open, direction = 1 } = LISTS[name];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
@@ -103,9 +112,16 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, nam
       await context.route(`${builtApiUrl}/**`, (route) => route.continue({ url: apiUrl + route.request().url().slice(builtApiUrl.length) }));
     }
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
+    }
     await page.addInitScript(installCounters);
     await page.goto(appUrl);
     await signIn(page, account);
+    // Slowed once signed in: the sign-in is the bench's way in, not what is measured.
+    if (profile.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     await open(page);
     await page.waitForTimeout(SETTLE_MS);
     const scroller = page.getByTestId(list);
@@ -124,7 +140,7 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, nam
           };
           requestAnimationFrame(step);
         }),
-      { duration: SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
+      { duration: profile.durationMs ?? SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
     );
     const figures = await page.evaluate((slowFrame) => window.__scrollEnd(slowFrame), SLOW_FRAME_MS);
     return { ...figures, scrolledPx };
@@ -137,25 +153,31 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, nam
  * Measures each list on fresh pages of the app at `appUrl`, built for `builtApiUrl`
  * (by default `apiUrl`), against the large-data server at `apiUrl` whose demo
  * `account` ({ email, password }) signs in. Returns, per list, the run with the
- * most long-task time; `each` is told every run's figures.
+ * most long-task time, or with a `profile` (PHONE_SCROLL) the median run by
+ * frames a second; `each` is told every run's figures.
  */
-export async function measureScrolling({ browser, appUrl, apiUrl, builtApiUrl = apiUrl, account, runs = 3, lists = Object.keys(LISTS), each }) {
+export async function measureScrolling({ browser, appUrl, apiUrl, builtApiUrl = apiUrl, account, runs = 3, lists = Object.keys(LISTS), profile, each }) {
   const results = {};
   for (const name of lists) {
     const all = [];
     for (let run = 0; run < runs; run += 1) {
-      all.push(await scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account }, name));
+      all.push(await scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profile }, name));
       each?.(name, all[all.length - 1]);
     }
-    results[name] = all.reduce((worst, figures) => (figures.longTaskMs > worst.longTaskMs ? figures : worst));
+    results[name] = profile
+      ? [...all].sort((a, b) => a.fps - b.fps)[Math.floor(all.length / 2)]
+      : all.reduce((worst, figures) => (figures.longTaskMs > worst.longTaskMs ? figures : worst));
   }
   return results;
 }
 
+/** Whether a phone's fling kept its targets. */
+export const phoneScrollMet = (figures) => figures.fps >= PHONE_SCROLL_TARGETS.minFps && figures.worstFrameMs <= PHONE_SCROLL_TARGETS.maxFrameMs;
+
 export function scrollLine(name, figures) {
   return (
     `web.scroll.${name} long tasks ${figures.longTasks} (${figures.longTaskMs} ms, worst ${figures.worstLongTaskMs} ms), ` +
-    `frames over ${SLOW_FRAME_MS} ms ${figures.slowFrames} (worst ${figures.worstFrameMs} ms), ` +
+    `frames over ${SLOW_FRAME_MS} ms ${figures.slowFrames} (worst ${figures.worstFrameMs} ms), ${figures.fps} frames a second, ` +
     `pictures fetched ${figures.pictures}, scrolled ${figures.scrolledPx} px`
   );
 }
@@ -186,6 +208,8 @@ async function main() {
       account: api.demoAccount,
       runs: Number(process.env.SCROLL_RUNS ?? 3),
       lists: lists.length > 0 ? lists : undefined,
+      profile: process.env.SCROLL_PHONE === '1' ? PHONE_SCROLL : undefined,
+      each: (name, figures) => console.log(`  ${scrollLine(name, figures)}`),
     });
     for (const [name, figures] of Object.entries(results)) console.log(scrollLine(name, figures));
     await browser.close();

@@ -10,12 +10,12 @@ export const TAB_BAR_SPACER = 56;
 // top (a toast) starts below it, where the sheet's edges run straight.
 export const SHEET_CORNER_RADIUS = 40;
 // How the long lists draw their rows: a screenful first, then small batches within
-// a few screens of the visible ones, so that no batch's style and layout work holds
-// the browser for long while scrolling.
+// a screen of the visible ones, so that no batch's style and layout work holds a
+// phone's browser for long while a fling goes by.
 // A conversation row's height (its picture and its padding), whatever its texts:
 // the message home places its rows without measuring them.
 export const CHAT_CELL_HEIGHT = 74;
-export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 3 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({

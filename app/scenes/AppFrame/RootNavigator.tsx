@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { browserHistoryLinking } from '../../services/platform/browserHistory';
 import { Translator } from '../../texts/Translator';
 import { LaunchEntry } from '../Launch/LaunchEntry';
 import { lazyArea, usePreloadWhenIdle } from './lazyArea';
@@ -33,8 +34,9 @@ const AFTER_SIGN_IN = [TabsArea];
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
 // The root "switch": one area at a time, its route replaced (never pushed) by
-// the navigation service, so an area left drops its screens. No URL linking:
-// no address can open a screen, nor carry what a sign-up screen was given.
+// the navigation service, so an area left drops its screens. In the browser the
+// screens follow the history (Back and Forward, within the area shown); no
+// address opens a screen, nor carries what a screen was given.
 export function RootNavigator({ ref }: Props) {
   // The first navigator opens where the start-up steps decided (no empty
   // loading screen first), then takes the loading screen's steps for it. Any
@@ -49,7 +51,7 @@ export function RootNavigator({ ref }: Props) {
   usePreloadWhenIdle(AFTER_SIGN_IN);
 
   return (
-    <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState}>
+    <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
       <Root.Navigator initialRouteName="Loading">
         <Root.Screen name="Loading" component={LoadingViewContainer} />
         <Root.Screen name="FirstConnection" component={FirstConnectionArea} />

@@ -3,9 +3,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { loadAreaFlows } from '../../services/flows/areaFlowsLoader';
 import { whenIdle } from '../../services/platform/idleTasks';
 import { loadAreaTexts } from '../../texts/areaTextsLoader';
+import { AreaErrorBoundary, AreaLoadError } from './AreaErrorBoundary';
 
 export type LazyArea<P extends object> = ComponentType<P> & {
-  // Loads the area without drawing it; resolves once it can draw at once.
+  // Loads the area without drawing it; resolves once it can draw at once, and
+  // fails when the load did (the next visit or preload tries again).
   preload: () => Promise<void>;
 };
 
@@ -15,7 +17,8 @@ type Loaded<P> = { component: ComponentType<P> } | { error: unknown };
 // earlier in the background, so the start-up bundle stays small (on web it
 // becomes a bundle of its own). No Suspense: react-dom holds a revealed
 // boundary for some 300 ms, so an area already loaded is drawn directly, and
-// one still loading draws nothing until it arrives.
+// one still loading draws nothing until it arrives. One that fails to load
+// draws, in its place, a message and a retry that loads it again.
 export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>): LazyArea<P> {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
@@ -33,7 +36,7 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
     return loading;
   };
 
-  function Area(props: P) {
+  function LoadingArea(props: P) {
     const [area, setArea] = useState(loaded);
     useEffect(() => {
       if (area) return undefined;
@@ -46,12 +49,23 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [area]);
     if (!area) return null;
-    // As a lazy component did: the nearest error boundary shows the failure.
-    if ('error' in area) throw area.error;
+    // As a lazy component did: the boundary around the area shows the failure.
+    if ('error' in area) throw new AreaLoadError(area.error);
     const Component = area.component;
     return <Component {...props} />;
   }
-  return Object.assign(Area, { preload: () => ensure().then(() => undefined) });
+  function Area(props: P) {
+    return (
+      <AreaErrorBoundary>
+        <LoadingArea {...props} />
+      </AreaErrorBoundary>
+    );
+  }
+  const preload = () =>
+    ensure().then((outcome) => {
+      if ('error' in outcome) throw outcome.error;
+    });
+  return Object.assign(Area, { preload });
 }
 
 // Once the screen has drawn and the main thread is idle, the areas the user is
@@ -64,7 +78,9 @@ export function usePreloadWhenIdle(areas: readonly { preload: () => Promise<void
       const area = areas[index];
       if (stopped || !area) return;
       cancel = whenIdle(() => {
-        void area.preload().then(() => next(index + 1));
+        // A failed load is left to the area's visit, which shows it.
+        const goOn = () => next(index + 1);
+        area.preload().then(goOn, goOn);
       });
     };
     next(0);

@@ -30,25 +30,30 @@ export function LaunchEntry({ navigation, route }: Props) {
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
-    void LaunchStackArea.preload().then(() => {
-      stackLoaded = true;
-      // Drawn in slices, the onboarding answering presses meanwhile: the
-      // stack's first drawing is the heaviest work after the first screen's.
-      if (mounted) startTransition(() => setReady(true));
-    });
+    // Marked loaded only once it has: a failed load leaves the onboarding
+    // drawn alone, and the stack's first visit below tries again.
+    LaunchStackArea.preload().then(
+      () => {
+        stackLoaded = true;
+        // Drawn in slices, the onboarding answering presses meanwhile: the
+        // stack's first drawing is the heaviest work after the first screen's.
+        if (mounted) startTransition(() => setReady(true));
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
   }, [ready]);
 
-  if (ready) return <LaunchStackArea />;
   const target = route.params?.screen;
   // Once the stack has loaded, an early press on the onboarding draws the
   // welcome screen at once rather than after the stack's slices.
   // The onboarding is only hidden then: its removal waits for the stack.
   const Early = target === 'Welcome' && stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
-  // Any other screen waits for its stack.
-  if (!Early && target !== undefined && target !== 'OnBoarding') return null;
+  // Any other screen waits for its stack, which draws nothing while it loads
+  // and a retry if it cannot.
+  if (ready || (!Early && target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
   return (
     <>

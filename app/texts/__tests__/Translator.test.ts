@@ -24,16 +24,17 @@ describe('FrenchTexts', () => {
   // The 466 texts the screens look up, the hour field's two labels, the
   // Messages tab's two names with its unread count, the page title's two
   // forms, the tab bar's name, how a screen reader reads a message (its
-  // form, "Vous" and the unknown member), and the names of the terms' page
-  // and of a partner's page for screen readers.
-  test('holds 478 texts, each a non-empty text', () => {
-    expect(allKeys).toHaveLength(478);
+  // form, "Vous" and the unknown member), the names of the terms' page and
+  // of a partner's page for screen readers, and the retry of an area that
+  // failed to load.
+  test('holds 479 texts, each a non-empty text', () => {
+    expect(allKeys).toHaveLength(479);
     for (const key of allKeys) expect(lookUp(key)).not.toBe('');
   });
 
   test.each([
     ['App.Errors', 78],
-    ['App.General', 50],
+    ['App.General', 51],
     ['App.Scenes', 303],
     ['App.UI', 47],
   ])('%s holds %i texts', (prefix, count) => {

@@ -65,7 +65,7 @@ export function FormDescriptiveTripView(props: FormDescriptiveTripViewProps) {
 
   return (
     <TMRGradientView title={headerTitle} corner onClosePress={() => setShowLeave(true)}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="activity-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TMRTextInput
           type={TMRTextInputType.default}
           required

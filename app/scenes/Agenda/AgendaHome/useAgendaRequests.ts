@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { GetTripsFilterValue } from '../../../store/filters';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
+import { afterNextFrame } from '../../shared/hooks/afterFrame';
 import { useSingleAsk } from '../../shared/hooks/useSingleAsk';
 import { localDay } from '../../shared/trips/agendaWeek';
 import type { ShownWeek } from './useShownWeek';
@@ -25,6 +26,35 @@ export function useAgendaRequests(inputs: RequestInputs, shownNow: () => ShownWe
     const { tripsFilter } = latest.current;
     ask(`${day} ${tripsFilter}`, () => latest.current.getTrips(localDay(day), tripsFilter));
   };
+  // The calendar tells its day as the screen is first built: that day is asked
+  // for once the first frame is drawn, so that its loading state comes after it.
+  const drawn = useRef(false);
+  const toldBeforeDrawn = useRef<{ day: string; cancel: () => void } | undefined>(undefined);
+  useEffect(() => {
+    const cancel = afterNextFrame(() => {
+      drawn.current = true;
+    });
+    return () => {
+      cancel();
+      toldBeforeDrawn.current?.cancel();
+    };
+  }, []);
+  const daySelected = (day: string) => {
+    if (drawn.current) return getTrips(day, askTrips.askNew);
+    if (toldBeforeDrawn.current) {
+      toldBeforeDrawn.current.day = day;
+      return undefined;
+    }
+    const told = {
+      day,
+      cancel: afterNextFrame(() => {
+        toldBeforeDrawn.current = undefined;
+        getTrips(told.day, askTrips.askNew);
+      }),
+    };
+    toldBeforeDrawn.current = told;
+    return undefined;
+  };
   return {
     // The shown day's trips and week's days.
     reload: () => {
@@ -34,6 +64,6 @@ export function useAgendaRequests(inputs: RequestInputs, shownNow: () => ShownWe
       askWeek.ask(`${firstWeekDay} ${tripsFilter}`, () => getTripsDays(localDay(firstWeekDay), tripsFilter));
     },
     // The calendar tells its day again at each drawing: a day already asked for is not asked again.
-    daySelected: (day: string) => getTrips(day, askTrips.askNew),
+    daySelected,
   };
 }

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import type { GetTripsFilterValue } from '../../../store/filters';
 import type { ConfigState } from '../../../store/reducers/ConfigReducer';
 import type { TripsState } from '../../../store/reducers/TripsReducer';
+import { useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
 import { turnedTrue, useUpdateSteps } from '../../shared/hooks/updateSteps';
 
 type Watched = Pick<ConfigState, 'isInternetReachable'> &
@@ -26,11 +25,8 @@ type Actions = {
  * loaded reloads, if the screen has the focus.
  */
 export function useAgendaUpdates(watched: Watched, actions: Actions): void {
-  // Opening comes first; on that first update nothing has changed yet.
-  useEffect(() => {
-    actions.open();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opening comes once the screen is drawn; on that first update nothing has changed yet.
+  useOnOpenAfterFrame(actions.open);
   useUpdateSteps(watched, actions, (before, now, run) => {
     if (turnedTrue(before.editGuideTripsSuccess, now.editGuideTripsSuccess)) run.showToast();
     if (!before.isFocused && now.isFocused && now.isInternetReachable) run.reload();

@@ -19,6 +19,9 @@ export function useShownWeek() {
     shown,
     shownNow: () => shownRef.current,
     show: (next: ShownWeek) => {
+      const now = shownRef.current;
+      // The calendar tells its day again at each drawing: the same week and day draw nothing more.
+      if (now.week === next.week && now.selected === next.selected && now.selectedDate === next.selectedDate && now.firstWeekDay === next.firstWeekDay) return;
       shownRef.current = next;
       setShown(next);
     },

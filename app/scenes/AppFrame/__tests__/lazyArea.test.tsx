@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { lazyArea, usePreloadWhenIdle, type LazyArea } from '../lazyArea';
 
@@ -21,16 +20,6 @@ function heldLoad() {
       }),
   );
   return { load, finish: (outcome: Parameters<typeof finish>[0] = {}) => act(async () => finish(outcome)) };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-  state: { failed?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { failed: error.message };
-  }
-  render() {
-    return this.state.failed ? <Text>Échec {this.state.failed}</Text> : this.props.children;
-  }
 }
 
 describe('an area loaded on demand', () => {
@@ -58,23 +47,68 @@ describe('an area loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed load shows in the nearest error boundary, and the next visit tries again', async () => {
+  test('a failed load draws a message and a retry in its place; a retry loads it again and draws it', async () => {
     const { load, finish } = heldLoad();
     const Area = lazyArea(load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = render(
-      <Boundary>
+    render(
+      <View>
+        <Text>Onglets</Text>
         <Area name="Léa" />
-      </Boundary>,
+      </View>,
     );
-    await finish({ error: new Error('hors ligne') });
-    expect(screen.getByText('Échec hors ligne')).toBeTruthy();
-    first.unmount();
+    await finish({ error: new Error('Loading module /AgendaStack.js failed.') });
+    // The frame around the area stays drawn.
+    expect(screen.getByText('Onglets')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Il semblerait que vous n'ayez pas de connexion internet actuellement. Merci d'essayer de nouveau dans quelques instants",
+    );
+    expect(screen.queryByText('Bonjour Léa')).toBeNull();
 
-    render(<Area name="Léa" />);
+    // Retried, and failing again: the retry stays.
+    fireEvent.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await finish({ error: new Error('toujours hors ligne') });
+    expect(screen.getByRole('alert')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
     await finish();
     expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
+  });
+
+  test('a failed preload rejects, and the visit that follows loads again', async () => {
+    const { load, finish } = heldLoad();
+    const Area = lazyArea(load);
+    const preloaded = expect(Area.preload()).rejects.toThrow('hors ligne');
+    await finish({ error: new Error('hors ligne') });
+    await preloaded;
+
+    render(<Area name="Tom" />);
+    await finish();
+    expect(screen.getByText('Bonjour Tom')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('an area that breaks while drawing shows the general error and a retry, inside the frame', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bug');
+      return <Text>Réparé</Text>;
+    }
+    const { load, finish } = heldLoad();
+    const Area = lazyArea(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Area name="" />);
+    await finish({ component: Fragile as unknown as typeof Greeting });
+    expect(screen.getByRole('alert')).toHaveTextContent("Une erreur s'est produite, veuillez essayer de nouveau.");
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    expect(screen.getByText('Réparé')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 });

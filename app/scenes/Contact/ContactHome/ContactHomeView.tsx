@@ -31,6 +31,7 @@ import { useContactHomeFetches } from './useContactHomeFetches';
 import { useContactHomeSteps } from './useContactHomeSteps';
 import { useFilteredLists } from './useFilteredLists';
 import { useTimedToast } from '../../shared/hooks/useTimedToast';
+import { useFirstFrameDrawn, useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'ContactHome';
@@ -85,11 +86,15 @@ export function ContactHomeView(props: ContactHomeViewProps) {
 
   useEffect(() => {
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.contact_home);
-    props.getContactsRequest();
-    props.getGroupsRequest();
     if (routeIndex !== undefined) navigation.setParams({ selectedIndex: undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The lists are asked for once the first frame is drawn; that frame already shows them loading.
+  useOnOpenAfterFrame(() => {
+    props.getContactsRequest();
+    props.getGroupsRequest();
+  });
+  const opening = !useFirstFrameDrawn();
 
   useContactHomeSteps(
     {
@@ -180,7 +185,7 @@ export function ContactHomeView(props: ContactHomeViewProps) {
                 <TMRContactList
                   contacts={lists.contacts}
                   groups={props.userGroups}
-                  loading={props.isLoadingContacts}
+                  loading={props.isLoadingContacts || opening}
                   searching={searching(contactFilter)}
                   onPress={openContact}
                 />
@@ -193,10 +198,10 @@ export function ContactHomeView(props: ContactHomeViewProps) {
               <View style={styles.list}>
                 <TMRGroupList
                   groups={lists.groups}
-                  loading={props.isLoadingGroups}
+                  loading={props.isLoadingGroups || opening}
                   searching={searching(groupFilter)}
                   idUser={user?.id}
-                  shouldDisplayShimmering={props.isLoadingGroups && lists.groups.length === 0 && !lists.hasLoadedGroupOnce}
+                  shouldDisplayShimmering={(props.isLoadingGroups || opening) && lists.groups.length === 0 && !lists.hasLoadedGroupOnce}
                   onPress={openGroup}
                 />
                 <FloatingButton icon={ContactImages.groupe} label={CREATE_GROUP_BUTTON_LABEL} onPress={createGroup} />

@@ -20,6 +20,7 @@ import { HomeTripsSection } from './HomeTripsSection';
 import { tripDetailsParams } from '../../shared/trips/homeTrips';
 import { PartnerLinkSheet } from './PartnerLinkSheet';
 import { useHomeReloads } from './useHomeReloads';
+import { useFirstFrameDrawn, useOnOpenAfterFrame } from '../../shared/hooks/afterFrame';
 
 // The home's own route name, where the account area returns.
 const HOME_ROUTE = 'Home';
@@ -64,8 +65,10 @@ export function HomeView(props: HomeViewProps) {
 
   useEffect(() => {
     void AnalyticsManager.trackScreenView(AnalyticsScreenKey.home);
-    reloadContent();
   }, []);
+  useOnOpenAfterFrame(reloadContent);
+  // The news lie below today's trips: drawn once the trips are.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   useHomeReloads(
     { isFocused: props.isFocused, isInternetReachable, getTripsSuccess: props.getTripsSuccess, hasLoadedOnce },
@@ -112,7 +115,8 @@ export function HomeView(props: HomeViewProps) {
         <ScrollView contentContainerStyle={styles.content}>
           <HomeTripsSection
             user={user}
-            isLoadingTrips={props.isLoadingTrips}
+            // Its opening request goes out once the first frame is drawn: that frame already shows it loading.
+            isLoadingTrips={props.isLoadingTrips || (!firstFrameDrawn && isInternetReachable)}
             todayTrips={trips[dayOf(now)]}
             now={now}
             onCreateTrip={goToAgenda}
@@ -120,12 +124,14 @@ export function HomeView(props: HomeViewProps) {
             onOpenTrip={openTrip}
             onOwnerPress={goToMessages}
           />
-          <HomeNewsSection
-            partnersNews={props.partnersNews}
-            isLoadingPartners={props.isLoadingPartners}
-            onOpenNews={openNews}
-            onOpenLink={openLink}
-          />
+          {firstFrameDrawn ? (
+            <HomeNewsSection
+              partnersNews={props.partnersNews}
+              isLoadingPartners={props.isLoadingPartners}
+              onOpenNews={openNews}
+              onOpenLink={openLink}
+            />
+          ) : null}
           <TMRModal visible={modalVisible} closeButton onClose={() => setModalVisible(false)}>
             <PartnerDetailsView news={newsDisplay} />
           </TMRModal>

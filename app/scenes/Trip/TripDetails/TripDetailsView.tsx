@@ -123,7 +123,7 @@ export function TripDetailsView(props: TripDetailsViewProps) {
       onErrorOkPress={props.clearErrors}
       loading={props.isEditingTrip || props.isDeletingActivity || props.isDeletingTrip || props.isLoadingActivityDetails}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="trip-details" contentContainerStyle={styles.content}>
         <TMRColoredBackgroundText backgroundColor={TMRColors.red} style={styles.direction}>
           <TMRTitle title={text(returnTrip ? 'returnTrip' : 'goingTrip').toUpperCase()} heading={2} bold color={TMRColors.white} fontSize={12} />
         </TMRColoredBackgroundText>

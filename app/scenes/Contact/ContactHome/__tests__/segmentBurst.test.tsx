@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { settle, startFlowHarness, type FlowHarness } from '../../../../../test-utils/flowHarness';
 import { screenNavigation } from '../../../../../test-utils/contactFixtures';
+import { drawFirstFrame } from '../../../../../test-utils/firstFrame';
 import { recordAnalytics } from '../../../../../test-utils/screenDoubles';
 import { ContactHomeViewContainer } from '../ContactHomeViewContainer';
 
@@ -52,6 +53,7 @@ test.each([
       <ContactHomeViewContainer isFocused route={{ params: undefined }} navigation={screenNavigation()} />
     </Provider>,
   );
+  drawFirstFrame();
   await act(settle);
   expect(sent).toEqual(['/contacts', '/groups']);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectErrorClearedOnOk, renderHome } from '../../../../../test-utils/homeFixtures';
 import { fakeTrip, fakeUser } from '../../../../../test-utils/storeFixtures';
+import { drawFirstFrame } from '../../../../../test-utils/firstFrame';
 import { fakeClockAt, recordAnalytics, recordNavigation } from '../../../../../test-utils/screenDoubles';
 import { TMRError } from '../../../../services/errors/TMRError';
 import { TMRErrorType } from '../../../../services/errors/TMRErrorType';
@@ -25,7 +26,16 @@ describe('requests', () => {
     expect(trackScreen).toHaveBeenCalledWith('home');
     const [news, trips] = view.actions;
     expect(news?.type).toBe(RELOAD[0]);
-    expect(trips).toEqual(GetTripsActions.GetTripsRequest(NOW, 'all'));
+    // Asked once the first frame is drawn, at the clock's time then.
+    expect(trips).toEqual(GetTripsActions.GetTripsRequest(new Date(), 'all'));
+  });
+
+  test("the first frame shows today's trips loading and sends nothing; the requests follow it", () => {
+    const view = renderHome({ Session: { user } }, true, { firstFrame: false });
+    expect(screen.getByTestId('home-trips').findAll((node) => node.props.testID === 'kit-placeholder').length).toBeGreaterThan(0);
+    expect(view.sent()).toEqual([]);
+    drawFirstFrame();
+    expect(view.sent()).toEqual(RELOAD);
   });
 
   test('gaining the focus reloads; losing it sends nothing', () => {
