@@ -8,38 +8,14 @@ import { ApiError, unauthorized } from './http';
 import { DemoReplies } from './demoReplies';
 import { Mailer, registerMailLinks, type SentMail } from './mail';
 import { pictureAddress, registerPictures } from './pictures';
-import { accountRoutes } from './routes/account';
-import { activitiesRoutes } from './routes/activities';
-import { agendaRoutes } from './routes/agenda';
-import { childrenRoutes } from './routes/children';
-import { configRoutes } from './routes/config';
-import { contactsRoutes } from './routes/contacts';
+import { API_ROUTES } from './routes/apiRoutes';
 import { devRoutes } from './routes/dev';
 import { devVersionRoutes } from './routes/devVersion';
-import { locationsRoutes } from './routes/locations';
-import { messagesRoutes } from './routes/messages';
-import { notificationsRoutes } from './routes/notifications';
-import { partnersRoutes } from './routes/partners';
-import { tripEditsRoutes } from './routes/tripEdits';
 import { seedLargeData } from './largeSeed';
 import { DEFAULT_DEMO_PASSWORD, seedDemoFamily } from './seed';
 import { Store } from './store';
 
 export const API_BASE_PATH = '/api/v2';
-
-const ROUTES: Route[] = [
-  ...configRoutes,
-  ...accountRoutes,
-  ...partnersRoutes,
-  ...agendaRoutes,
-  ...activitiesRoutes,
-  ...tripEditsRoutes,
-  ...childrenRoutes,
-  ...locationsRoutes,
-  ...contactsRoutes,
-  ...messagesRoutes,
-  ...notificationsRoutes,
-];
 
 // For the browser tests only.
 const DEV_ROUTES: Route[] = [...devRoutes, ...devVersionRoutes];
@@ -96,7 +72,7 @@ const routeKey = (route: Route): string => `${route.method} ${route.url}`;
 export function createServer(options: ServerOptions): FastifyInstance {
   const { now: clock } = options;
   const now = typeof clock === 'function' ? clock : clock ? () => new Date(clock) : () => new Date();
-  const routes = options.devRoutes ? [...ROUTES, ...DEV_ROUTES] : ROUTES;
+  const routes = options.devRoutes ? [...API_ROUTES, ...DEV_ROUTES] : API_ROUTES;
   const settings: ServerSettings = {
     supportedVersion: options.supportedVersion ?? '1.0.0',
     answerDelays: new Map(),

@@ -196,8 +196,11 @@ try {
     for (const [name, figures] of Object.entries(phoneScrolling ?? {})) {
       const met = phoneScrollMet(figures);
       results.push(met);
-      const { minFps, maxFrameMs } = PHONE_SCROLL_TARGETS;
-      console.log(`web.scroll.${name}.phone ${figures.fps} frames a second, worst frame ${figures.worstFrameMs} ms (target at least ${minFps}, none over ${maxFrameMs} ms) ${met ? 'met' : 'MISSED'}`);
+      const { minFps, maxFrameMs, minDrawnPct } = PHONE_SCROLL_TARGETS;
+      console.log(
+        `web.scroll.${name}.phone ${figures.fps} frames a second, worst frame ${figures.worstFrameMs} ms, rows drawn ${figures.drawnPct}% ` +
+          `(target at least ${minFps}, none over ${maxFrameMs} ms, rows drawn at least ${minDrawnPct}%) ${met ? 'met' : 'MISSED'}`,
+      );
     }
   }
   if (results.includes(false)) process.exitCode = 1;

@@ -7,6 +7,7 @@ import type { TextKey } from '../texts/textKeys';
 import { TMRDatePickerType } from './enums/PickerEnums';
 import { judgeActivityDate, judgeDateOfBirth, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { PickerError } from './lib/PickerError';
 import { PickerSheet } from './lib/PickerSheet';
 import { usePickerFlow } from './lib/usePickerFlow';
 
@@ -36,6 +37,8 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   const label =
     placeholder ?? `${Translator.t(`App.UI.TMRDatePicker.${type === TMRDatePickerType.activity ? 'date' : 'dob'}`)}*`;
+  // Read without the star, which is for the eye, while empty; with a day, as drawn.
+  const name = label.replace(/\*$/, '');
   let right;
   if (date !== undefined) right = <Text style={styles.value}>{shownDay(date)}</Text>;
   else if (type === TMRDatePickerType.dob) right = <Text style={styles.value}>{shownDay(undefined)}</Text>;
@@ -43,12 +46,17 @@ export function TMRDatePicker({ type, date: firstDate, placeholder, onDateChange
 
   return (
     <View style={style}>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => flow.open(FIELD)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={date === undefined ? name : undefined}
+        style={styles.row}
+        onPress={() => flow.open(FIELD)}
+      >
         <Text style={date === undefined ? styles.label : styles.caption}>{label}</Text>
         {right}
       </Pressable>
-      {errorKey !== undefined ? <Text style={styles.error}>{Translator.t(errorKey)}</Text> : null}
-      <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={label} />
+      <PickerError text={errorKey !== undefined ? Translator.t(errorKey) : undefined} />
+      <PickerSheet flow={flow} mode="date" value={date ?? new Date()} label={name} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { TextKey } from '../texts/textKeys';
 import { UpdateMode } from './enums/UpdateMode';
 import { isDatePairWrong, shownDay } from './lib/dateRules';
 import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { PickerError } from './lib/PickerError';
 import { PickerSheet } from './lib/PickerSheet';
 import { usePickerFlow } from './lib/usePickerFlow';
 
@@ -63,7 +64,7 @@ export function TMRDatePickerCell(props: TMRDatePickerCellProps) {
     <View style={style}>
       {row('start', FIELD_LABEL.start, updateMode === UpdateMode.next)}
       {row('end', FIELD_LABEL.end, false)}
-      {showError ? <Text style={styles.error}>{Translator.t('App.UI.TMRDatePickerCell.error')}</Text> : null}
+      <PickerError text={showError ? Translator.t('App.UI.TMRDatePickerCell.error') : undefined} />
       <PickerSheet
         flow={flow}
         mode="date"

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Translator } from '../texts/Translator';
 import { dateToHour, hourToDate, judgeHourPair } from './lib/dateRules';
-import { fieldRowStyles as styles } from './lib/fieldRowStyles';
+import { PickerError } from './lib/PickerError';
 import { PickerSheet } from './lib/PickerSheet';
 import { useLatest } from './lib/useLatest';
 import { usePickerFlow } from './lib/usePickerFlow';
@@ -59,9 +59,7 @@ export function TMRDayHourPickerCell(props: TMRDayHourPickerCellProps) {
   return (
     <View style={style}>
       <TMRPickerValue placeholder={title} value={held[field]} required timeMode onPress={() => flow.open(field)} />
-      {held.changed && verdict === 'invalid' ? (
-        <Text style={styles.error}>{Translator.t('App.UI.TMRDayHourPickerCell.error')}</Text>
-      ) : null}
+      <PickerError text={held.changed && verdict === 'invalid' ? Translator.t('App.UI.TMRDayHourPickerCell.error') : undefined} />
       <PickerSheet flow={flow} mode="time" value={pickerValue} label={title} />
     </View>
   );

@@ -58,9 +58,13 @@ export function TMRPickerValue(props: TMRPickerValueProps) {
   // A row with a switch holds it as its one control, named by the row's label; the
   // row itself only widens where a tap turns it, out of the keyboard's and readers' way.
   const switchRow = onChangeSwitchValue !== undefined;
+  // An empty row is read by its label alone: the star is for the eye. A row with its
+  // value is read as drawn (no star then), so that its name holds the text shown.
+  const name = switchRow || hasValue ? undefined : placeholder;
   return (
     <Pressable
       accessibilityRole={switchRow ? undefined : 'button'}
+      accessibilityLabel={name}
       accessible={!switchRow}
       focusable={!switchRow}
       tabIndex={switchRow ? -1 : undefined}

@@ -92,16 +92,24 @@ export function FieldEntry({ field, isComment, note, placeholder, required, onSu
   );
 }
 
-/** The error or help line, in a polite live region: an error that appears is read out (VoiceOver through `useFieldNote`). */
+/**
+ * The error or help line. Only the error sits in the polite live region, so an
+ * error that appears is read out (VoiceOver through `useFieldNote`); the help
+ * line coming back once it is mended is not said again, the field reads it.
+ */
 export function FieldFootnote({ note }: { note: FieldNote }) {
+  const line = note.text ? (
+    <Text nativeID={note.id} style={[fieldStyles.footnote, note.error && fieldStyles.error]}>
+      {note.text}
+    </Text>
+  ) : null;
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite">
-      {note.text ? (
-        <Text nativeID={note.id} style={[fieldStyles.footnote, note.error && fieldStyles.error]}>
-          {note.text}
-        </Text>
-      ) : null}
-    </View>
+    <>
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {note.error ? line : null}
+      </View>
+      {note.error ? null : line}
+    </>
   );
 }
 

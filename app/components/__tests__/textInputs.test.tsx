@@ -190,6 +190,18 @@ describe('TMRTextInput for screen readers', () => {
     expect(described.props['aria-describedby']).toBe(screen.getByText('Votre email de connexion').props.nativeID);
   });
 
+  test('the error line is in a polite live region; the help line back after it is not, so it is not said again', () => {
+    const inLiveRegion = (text: string) => {
+      for (let up = screen.getByText(text).parent; up; up = up.parent) if (up.props.accessibilityLiveRegion === 'polite') return true;
+      return false;
+    };
+    const field = errorField();
+    expect(inLiveRegion(EMAIL)).toBe(true);
+    fireEvent.changeText(field, 'lea@ecole.fr');
+    fireEvent(field, 'endEditing');
+    expect(inLiveRegion('Votre email de connexion')).toBe(false);
+  });
+
   test('on native the requirement and the error line make the hint, and VoiceOver is told the error', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const field = errorField();

@@ -71,6 +71,15 @@ describe('one control per row, named by its label and saying its state', () => {
     expect(onSelect).toHaveBeenCalledWith(!checked);
   });
 
+  test.each<[string, () => ReactElement, string]>([
+    ['a required row still empty', () => <TMRPickerValue placeholder="Destination" required onPress={noop} />, 'Destination'],
+    ['an hour row not set yet', () => <TMRPickerValue placeholder="Heure de départ" required timeMode onPress={noop} />, 'Heure de départ'],
+    ['an empty date field', () => <TMRDatePicker type={TMRDatePickerType.activity} placeholder="Date du trajet*" onDateChange={noop} />, 'Date du trajet'],
+  ])('%s is a button named by its label, without the star drawn beside it', (_, element, name) => {
+    render(element());
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
   test.each<[string, (onChange: (value: boolean) => void) => ReactElement, string]>([
     ['a settings switch', (onChange) => <TMRSwitch title="Recevoir les bons plans" acceptedCondition={false} onPress={onChange} />, 'Recevoir les bons plans'],
     ['a form row with a switch', (onChange) => <TMRPickerValue placeholder="Trajet récurrent" switchValue={false} onChangeSwitchValue={onChange} />, 'Trajet récurrent'],
@@ -165,8 +174,8 @@ describe('sheets are named by their title', () => {
     render(<TMRDatePicker type={TMRDatePickerType.activity} onDateChange={noop} />);
     fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
     await slidIn();
-    expect(sheetName()).toBe('Date*');
-    expect(screen.UNSAFE_getByType('input' as never)).toHaveProp('aria-label', 'Date*');
+    expect(sheetName()).toBe('Date');
+    expect(screen.UNSAFE_getByType('input' as never)).toHaveProp('aria-label', 'Date');
   });
 });
 

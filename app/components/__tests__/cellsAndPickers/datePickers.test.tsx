@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { Translator } from '../../../texts/Translator';
 import type { TextKeyIn } from '../../../texts/textKeys';
@@ -191,5 +191,49 @@ describe('TMRDayHourPickerCell', () => {
     expect(props.onEndDateChange).toHaveBeenLastCalledWith('08:15');
     expect(onError).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('08:15')).toBeTruthy();
+  });
+});
+
+describe('an error under a date or hour row', () => {
+  const noop = () => undefined;
+  const liveRegionOf = (node: ReturnType<typeof screen.getByText>) => {
+    for (let up = node.parent; up; up = up.parent) if (up.props.accessibilityLiveRegion) return up.props.accessibilityLiveRegion;
+    return undefined;
+  };
+  it.each<[string, () => void, string]>([
+    [
+      'a past activity day',
+      () => {
+        render(<TMRDatePicker type={TMRDatePickerType.activity} onDateChange={noop} />);
+        fireEvent.press(screen.getByText('Date*'));
+        wheel(day(2024, 3, 12));
+      },
+      'Vous ne pouvez planifier une activité à une date antérieure',
+    ],
+    [
+      'an end day before the start',
+      () => {
+        render(<TMRDatePickerCell startingDate={day(2024, 3, 20)} onStartingDateChange={noop} onEndingDateChange={noop} onError={noop} />);
+        fireEvent.press(screen.getByText('Date de fin'));
+        wheel(day(2024, 3, 19));
+      },
+      'La date de fin ne peut être avant la date de début',
+    ],
+    [
+      'an end hour before the start',
+      () => {
+        const props = { title: 'Heure de fin', onStartDateChange: noop, onEndDateChange: noop, onError: noop };
+        const view = render(<TMRDayHourPickerCell {...props} startDate="07:00" endDate="09:00" />);
+        view.rerender(<TMRDayHourPickerCell {...props} startDate="08:30" endDate="08:29" />);
+      },
+      "L'heure de fin ne peut être avant l'heure de début",
+    ],
+  ])('is said as it appears (%s): in a polite live region, and announced once to VoiceOver', (_, makeWrong, message) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(noop);
+    announce.mockClear();
+    makeWrong();
+    expect(liveRegionOf(screen.getByText(message))).toBe('polite');
+    expect(announce.mock.calls).toEqual([[message]]);
+    announce.mockRestore();
   });
 });
