@@ -18,8 +18,10 @@ const WAIT = BENCH_WAIT;
 const SCROLL_MS = 1000;
 // A phone: fast 4G (40 ms round trip, 9 Mbit/s) and a CPU four times slower, flung for two seconds.
 export const PHONE_SCROLL = { network: FAST_4G, cpuRate: 4, durationMs: 2000 };
-// What a phone's fling must keep.
-export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100 };
+// What a phone's fling must keep. Frames that show only the blank where rows are not
+// drawn yet cost nothing: the middle of the list must show a drawn row at least this
+// share of the fling (in per cent) for its frames to count.
+export const PHONE_SCROLL_TARGETS = { minFps: 30, maxFrameMs: 100, minDrawnPct: 10 };
 // A fast fling: the scroll position moves at this speed, frame after frame.
 const SCROLL_PX_PER_S = 12_000;
 // After the list has drawn: its pictures and the next render batches settle first.
@@ -126,24 +128,38 @@ async function scrollOnce({ browser, appUrl, builtApiUrl, apiUrl, account, profi
     await page.waitForTimeout(SETTLE_MS);
     const scroller = page.getByTestId(list);
     await scroller.waitFor(WAIT);
-    const scrolledPx = await scroller.evaluate(
+    const scrolled = await scroller.evaluate(
       (node, { duration, speed, direction }) =>
         new Promise((resolve) => {
           const top = node.scrollTop;
+          // What the middle of the list shows, every few frames: a row drawn, or the
+          // blank the list leaves where its rows are not drawn yet (the scroll node,
+          // its content, or an empty spacer in it).
+          const samples = { drawn: 0, all: 0 };
+          let frame = 0;
+          const sample = () => {
+            const box = node.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            const content = node.firstElementChild;
+            const blank = !hit || hit === node || hit === content || (hit.parentElement === content && hit.childElementCount === 0 && !hit.textContent);
+            samples.all += 1;
+            if (!blank) samples.drawn += 1;
+          };
           window.__scrollStart();
           const start = performance.now();
           const step = (time) => {
             const elapsed = Math.min(duration, time - start);
             node.scrollTop = top + (direction * speed * elapsed) / 1000;
+            if (frame++ % 4 === 3) sample();
             if (elapsed < duration) requestAnimationFrame(step);
-            else resolve(Math.round(Math.abs(node.scrollTop - top)));
+            else resolve({ px: Math.round(Math.abs(node.scrollTop - top)), drawn: samples.all ? Math.round((100 * samples.drawn) / samples.all) : 0 });
           };
           requestAnimationFrame(step);
         }),
       { duration: profile.durationMs ?? SCROLL_MS, speed: SCROLL_PX_PER_S, direction },
     );
     const figures = await page.evaluate((slowFrame) => window.__scrollEnd(slowFrame), SLOW_FRAME_MS);
-    return { ...figures, scrolledPx };
+    return { ...figures, scrolledPx: scrolled.px, drawnPct: scrolled.drawn };
   } finally {
     await context.close();
   }
@@ -172,13 +188,14 @@ export async function measureScrolling({ browser, appUrl, apiUrl, builtApiUrl = 
 }
 
 /** Whether a phone's fling kept its targets. */
-export const phoneScrollMet = (figures) => figures.fps >= PHONE_SCROLL_TARGETS.minFps && figures.worstFrameMs <= PHONE_SCROLL_TARGETS.maxFrameMs;
+export const phoneScrollMet = (figures) =>
+  figures.fps >= PHONE_SCROLL_TARGETS.minFps && figures.worstFrameMs <= PHONE_SCROLL_TARGETS.maxFrameMs && figures.drawnPct >= PHONE_SCROLL_TARGETS.minDrawnPct;
 
 export function scrollLine(name, figures) {
   return (
     `web.scroll.${name} long tasks ${figures.longTasks} (${figures.longTaskMs} ms, worst ${figures.worstLongTaskMs} ms), ` +
     `frames over ${SLOW_FRAME_MS} ms ${figures.slowFrames} (worst ${figures.worstFrameMs} ms), ${figures.fps} frames a second, ` +
-    `pictures fetched ${figures.pictures}, scrolled ${figures.scrolledPx} px`
+    `pictures fetched ${figures.pictures}, scrolled ${figures.scrolledPx} px, rows drawn in the middle ${figures.drawnPct}% of the time`
   );
 }
 
