@@ -29,7 +29,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Targets, as ratios to the floor.
 const TARGETS = { jsGzip: 2.5, firstTextFast4g: 2, firstTextLoopback: 2.2 };
 // All the faces the page fetches, in bytes on the wire; PASSER pressed as soon
-// as the first text shows, to the welcome screen drawn, in ms (fast 4G).
+// as the first text shows, to the welcome screen drawn, in ms (fast 4G and
+// the phone profile).
 const FONT_BYTES_TARGET = 160 * 1024;
 const EARLY_PRESS_TARGET_MS = 100;
 // Each area's first open and the login press to the home, under fast 4G, in ms.
@@ -175,7 +176,7 @@ try {
   console.log(`web.firstText.phone ${loads.phone.app.firstText.toFixed(1)} ms vs floor ${loads.phone.floor.firstText.toFixed(1)}: ${(loads.phone.app.firstText / loads.phone.floor.firstText).toFixed(2)}x (no target)`);
   for (const { name: profile } of PROFILES) checkAtMost(`web.fonts.${profile}`, loads[profile].app.fontBytes / 1024, FONT_BYTES_TARGET / 1024, 'KB');
   checkAtMost('web.earlyPress.fast4g', median(loads.fast4g.presses), EARLY_PRESS_TARGET_MS, 'ms');
-  console.log(`web.earlyPress.phone ${median(loads.phone.presses).toFixed(1)} ms (no target)`);
+  checkAtMost('web.earlyPress.phone', median(loads.phone.presses), EARLY_PRESS_TARGET_MS, 'ms');
   const { longTasks, worstLongTaskMs } = loads.fast4g.app;
   results.push(longTasks === 0);
   console.log(`web.longTasksAfterFirstText.fast4g ${longTasks} (worst ${worstLongTaskMs} ms; target none over 50 ms in the ${AFTER_FIRST_TEXT_MS / 1000} s after the first text) ${longTasks === 0 ? 'met' : 'MISSED'}`);

@@ -1,29 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../ressources/images';
+import { TurningImage } from '../services/platform/turningImage';
 import { softShadow } from './tokens/metrics';
 import { TMRColors } from './tokens/TMRColors';
 
 const TURN_MS = 3000;
 
 export function TMRSpinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  // Anew from 0 at each drawing of the spinner; stopped when it leaves the screen.
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  });
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View testID="kit-spinner" style={styles.disc}>
-      <Animated.Image source={Images.chargement} style={[styles.picture, { transform: [{ rotate }] }]} />
+      <TurningImage source={Images.chargement} style={styles.picture} turnMs={TURN_MS} />
     </View>
   );
 }

@@ -66,3 +66,24 @@ test('a wrong password shows the refusal, OK dismisses it, and the demo account 
   assert.equal(await page.getByTestId('login-view').count(), 0);
   assert.deepEqual(pageFaults(consoleErrors), []);
 });
+
+test('while the login answer is out, the spinner over the form turns', async () => {
+  const { page } = await openApp(browser());
+  // The answer held in the page, so that the spinner stays long enough to be watched.
+  await page.route('**/login', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await skipOnboarding(page, 'CONNEXION');
+  const login = page.getByTestId('login-view');
+  await login.waitFor(WAIT);
+  await logIn(login);
+
+  const picture = page.getByTestId('kit-spinner').locator('> *').first();
+  await picture.waitFor(WAIT);
+  const angle = () => picture.evaluate((element) => getComputedStyle(element).transform);
+  const before = await angle();
+  await page.waitForTimeout(300);
+  assert.notEqual(await angle(), before);
+  await page.getByTestId('tab-Home').waitFor(WAIT);
+});

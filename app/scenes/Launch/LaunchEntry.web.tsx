@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useState } from 'react';
 
 import { lazyArea } from '../AppFrame/lazyArea';
 import type { RootParamList } from '../AppFrame/rootRoutes';
@@ -14,7 +14,8 @@ type Props = {
 // The stack and its animations are no part of the first screen in the browser:
 // the onboarding is drawn alone while the stack loads, then the stack takes
 // over, opening on that same first onboarding page.
-const LaunchStackArea = lazyArea(() => import('./LaunchStack').then((module) => module.LaunchStack));
+let stackModule: typeof import('./LaunchStack') | undefined;
+const LaunchStackArea = lazyArea(() => import('./LaunchStack').then((module) => (stackModule = module).LaunchStack));
 let stackLoaded = false;
 
 // Before the stack is there, the onboarding's one move (the welcome screen in
@@ -45,10 +46,21 @@ export function LaunchEntry({ navigation, route }: Props) {
     };
   }, [ready]);
 
-  // Any screen other than the onboarding waits for its stack, which draws
-  // nothing while it loads and a retry if it cannot.
   const target = route.params?.screen;
-  if (ready || (target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
+  // Once the stack has loaded, an early press on the onboarding draws the
+  // welcome screen at once rather than after the stack's slices.
+  // The onboarding is only hidden then: its removal waits for the stack.
+  const Early = target === 'Welcome' && stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
+  // Any other screen waits for its stack, which draws nothing while it loads
+  // and a retry if it cannot.
+  if (ready || (!Early && target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
-  return <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />;
+  return (
+    <>
+      <Activity mode={Early ? 'hidden' : 'visible'}>
+        <OnBoardingViewContainer navigation={beforeStack(navigation)} route={onboarding} />
+      </Activity>
+      {Early && <Early navigation={navigation} routeKey={route.key} />}
+    </>
+  );
 }

@@ -5,10 +5,14 @@ import { LoadingViewContainer } from '../AppFrame/LoadingViewContainer';
 import type { LaunchParamList } from './launchRoutes';
 import { OnBoardingViewContainer } from './OnBoarding';
 import { WelcomeViewContainer } from './Welcome/WelcomeViewContainer';
+import { useMoveBeforeStack } from './welcomeBeforeStack';
 import { detachInactiveScreens, screenOnlyStackOptions } from '../shared/stackOptions';
 import { stackScreenLayout } from '../shared/stackScreenLayout';
 
 const Launch = createStackNavigator<LaunchParamList>();
+
+// Drawn alone in the browser after an early press, while the stack draws.
+export { WelcomeBeforeStack } from './welcomeBeforeStack';
 
 // The onboarding and the welcome screen it leads to come with the stack (an
 // early press on the onboarding then waits for one load only); the other
@@ -30,6 +34,7 @@ const SIGN_IN_SCREENS = [LoginScreen, RegistrationFormScreen];
 
 export function LaunchStack() {
   usePreloadWhenIdle(SIGN_IN_SCREENS);
+  useMoveBeforeStack();
   return (
     <Launch.Navigator
       initialRouteName="OnBoarding"
