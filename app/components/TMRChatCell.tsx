@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../ressources/images';
 import { localeLang, setDateLocale } from './date/DateLocale';
 import { shortDateLabel } from './lib/shortDateLabel';
-import { TMRImage, type TMRImageSource } from './TMRImage';
+import type { TMRImageSource } from './TMRImage';
+import { StaticPicture } from '../services/platform/staticPicture';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRColors } from './tokens/TMRColors';
@@ -50,7 +51,7 @@ function ChatCell(props: TMRChatCellProps) {
       )}
       <View style={styles.content}>
         <View style={styles.titleLine}>
-          {isCertified ? <TMRImage source={Images['illustration-certification']} style={styles.badge} /> : null}
+          {isCertified ? <StaticPicture source={Images['illustration-certification']} style={styles.badge} /> : null}
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>

@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../ressources/images';
 import { CellImages } from '../ressources/images/cells';
 import { formatedNameProfilePicture } from './formatters';
 import type { ContactTag } from './lib/contactSections';
-import { TMRImage } from './TMRImage';
 import { TMRPlaceholder } from './TMRPlaceholder';
 import { TMRProfilePicture } from './TMRProfilePicture';
 import { TMRTag } from './TMRTag';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { keyPresses } from './lib/keyPresses';
+import { StaticPicture } from '../services/platform/staticPicture';
 
 export type TMRContactCellProps = {
   loading?: boolean;
@@ -66,7 +66,7 @@ function ContactCell(props: TMRContactCellProps) {
       )}
       <View style={styles.content}>
         <View style={styles.nameLine}>
-          {isCertified ? <TMRImage source={Images['illustration-certification']} style={styles.badge} /> : null}
+          {isCertified ? <StaticPicture source={Images['illustration-certification']} style={styles.badge} /> : null}
           <Text numberOfLines={1} style={styles.name}>
             {`${firstName ?? ''} ${lastName ?? ''}`}
           </Text>
@@ -75,10 +75,10 @@ function ContactCell(props: TMRContactCellProps) {
       </View>
       {selectable ? (
         selected ? (
-          <Image testID="contact-check" source={CellImages['action-check']} style={styles.check} />
+          <StaticPicture testID="contact-check" source={CellImages['action-check']} style={styles.check} />
         ) : null
       ) : onPress ? (
-        <Image testID="contact-arrow" source={CellImages['nav-go']} style={styles.arrow} />
+        <StaticPicture testID="contact-arrow" source={CellImages['nav-go']} style={styles.arrow} />
       ) : null}
     </Pressable>
   );
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontFamily: TMRFonts.ralewaySemiBold, ...accentSafeLine(15), color: TMRColors.black },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: { marginRight: 5 },
-  check: { width: 24, height: 24, resizeMode: 'contain' },
+  check: { width: 24, height: 24 },
   arrow: { width: 8, height: 13 },
   bar: { height: 14, width: '50%', borderRadius: 3, marginLeft: 12 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type CellRendererProps } from 'react-native';
 
 import { Images } from '../../ressources/images';
 import { Translator } from '../../texts/Translator';
@@ -31,6 +31,21 @@ export function EmptyListState({ searching, firstKey, secondKey, fill }: EmptyPr
       ) : (
         <Text style={styles.emptyText}>{`${Translator.t(firstKey)} ${Translator.t(secondKey)}`}</Text>
       )}
+    </View>
+  );
+}
+
+
+/**
+ * The cell of a list whose `getItemLayout` places every row: the list is handed no
+ * layout of it. The list's own cell measures each one it mounts (a forced layout in
+ * the browser, then its bookkeeping), which only a list of rows of unknown heights needs.
+ */
+export function FixedHeightCell({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
+  return (
+    // The focus heard here keeps the focused row drawn while the keyboard moves on.
+    <View style={style} {...({ onFocusCapture } as object)}>
+      {children}
     </View>
   );
 }

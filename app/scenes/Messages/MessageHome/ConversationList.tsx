@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { TMRChatCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
+import { TMRChatCell, TMRFixedHeightCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
 import { LONG_LIST_WINDOW } from '../../../components/tokens/metrics';
 import type { Conversation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
@@ -35,6 +35,7 @@ export function ConversationList({ conversations, isLoading, hasLoadedOnce, getC
       keyExtractor={conversationKey}
       renderItem={renderConversation}
       getItemLayout={conversationLayout}
+      CellRendererComponent={TMRFixedHeightCell}
       {...LONG_LIST_WINDOW}
       ListEmptyComponent={
         getConversationsSuccess === true || hasLoadedOnce ? (
