@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../ressources/images';
 import { CellImages } from '../ressources/images/cells';
@@ -16,6 +16,7 @@ import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts, accentSafeLine } from './tokens/TMRFonts';
 import { MIN_TOUCH } from './lib/touchArea';
 import { keyPresses } from './lib/keyPresses';
+import { StaticPicture } from '../services/platform/staticPicture';
 
 export type TMRTripCellProps = {
   id: number;
@@ -84,12 +85,12 @@ export function TMRTripCell(props: TMRTripCellProps) {
       <Text style={styles.footerText} numberOfLines={2}>
         {`${footer.text.prefix ?? ''}${Translator.t(footer.text.key, footer.text.params)}`}
       </Text>
-      {onArrowPress ? <Image source={CellImages['action-go']} style={styles.footerArrow} /> : null}
+      {onArrowPress ? <StaticPicture source={CellImages['action-go']} style={styles.footerArrow} /> : null}
     </>
   ) : null;
   const ownerContent = ownerRow ? (
     <>
-      <Image
+      <StaticPicture
         source={ownerRow.family ? CellImages['illustration-groupe-famille'] : CellImages['tab-bar-messages-on']}
         style={ownerRow.family ? styles.familyPicture : styles.messagePicture}
       />

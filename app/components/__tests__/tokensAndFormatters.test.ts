@@ -61,7 +61,7 @@ describe('TMRKit', () => {
     expect(Object.keys(TMRKit)).toEqual(
       expect.arrayContaining(['TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider', 'TMRTextLink', 'TMRRadioGroup']),
     );
-    expect(Object.keys(TMRKit)).toHaveLength(77);
+    expect(Object.keys(TMRKit)).toHaveLength(78);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 
