@@ -10,7 +10,7 @@ import {
   type ContactRow,
   type ContactSection,
 } from './lib/contactSections';
-import { EmptyListState, FixedHeightCell, listStyles, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
+import { EmptyListState, FixedHeightCell, listStyles, renderDeferredRowsScroll, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
 import { sectionItemLayout } from './lib/sectionLayout';
 import { CONTACT_CELL_HEIGHT, TMRContactCell } from './TMRContactCell';
 import { LONG_LIST_WINDOW } from './tokens/metrics';
@@ -144,6 +144,7 @@ export function TMRContactList(props: TMRContactListProps) {
       renderSectionHeader={renderSectionHeader}
       getItemLayout={getItemLayout}
       CellRendererComponent={FixedHeightCell}
+      renderScrollComponent={renderDeferredRowsScroll}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={contacts.length === 0 ? listStyles.grow : undefined}

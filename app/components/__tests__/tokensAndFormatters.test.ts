@@ -57,11 +57,14 @@ describe('TMRKit', () => {
     // The components and enums, with the cells, calendar and pickers, the
     // loading placeholder that screens draw while a list loads, the headings,
     // the screen frame's side of a screen's title, the text link and the
-    // radio group.
+    // radio group, and the long lists' cell and scroll view.
     expect(Object.keys(TMRKit)).toEqual(
-      expect.arrayContaining(['TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider', 'TMRTextLink', 'TMRRadioGroup']),
+      expect.arrayContaining([
+        'TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider', 'TMRTextLink', 'TMRRadioGroup',
+        'TMRFixedHeightCell', 'renderDeferredRowsScroll',
+      ]),
     );
-    expect(Object.keys(TMRKit)).toHaveLength(78);
+    expect(Object.keys(TMRKit)).toHaveLength(79);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 

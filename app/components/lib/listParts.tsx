@@ -1,4 +1,15 @@
-import { Image, StyleSheet, Text, View, type CellRendererProps } from 'react-native';
+import { forwardRef, startTransition, useCallback } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type CellRendererProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { Images } from '../../ressources/images';
 import { Translator } from '../../texts/Translator';
@@ -49,6 +60,22 @@ export function FixedHeightCell({ style, onFocusCapture, children }: CellRendere
     </View>
   );
 }
+
+/**
+ * The scroll view of a long list whose rows follow the scrolling at a lower
+ * priority than the frames: the rows a scroll brings are drawn in slices between
+ * them, rather than in one task that holds the frame back, so that a fling keeps
+ * moving while the rows catch up.
+ */
+const DeferredRowsScrollView = forwardRef<ScrollView, ScrollViewProps>(function DeferredRowsScrollView({ onScroll, ...rest }, ref) {
+  const deferredScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...rest} onScroll={onScroll ? deferredScroll : undefined} />;
+});
+
+export const renderDeferredRowsScroll = (props: ScrollViewProps) => <DeferredRowsScrollView {...props} />;
 
 export const listStyles = StyleSheet.create({
   // Lets an empty state fill the list's whole height.

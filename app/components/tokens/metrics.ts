@@ -9,13 +9,14 @@ export const TAB_BAR_SPACER = 56;
 // The rounding of the bottom sheet's top corners: content laid at the sheet's very
 // top (a toast) starts below it, where the sheet's edges run straight.
 export const SHEET_CORNER_RADIUS = 40;
-// How the long lists draw their rows: a screenful first, then small batches within
-// a screen of the visible ones, so that no batch's style and layout work holds a
-// phone's browser for long while a fling goes by.
 // A conversation row's height (its picture and its padding), whatever its texts:
 // the message home places its rows without measuring them.
 export const CHAT_CELL_HEIGHT = 74;
-export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 3 } as const;
+// How the long lists draw their rows: a screenful first, then batches of ten up to
+// three screens ahead and behind. Their scroll views draw the rows a scroll brings
+// below the frames' priority (`renderDeferredRowsScroll`), so the batches cost a
+// fling no frame, and the rows drawn ahead are there when the fling reaches them.
+export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({

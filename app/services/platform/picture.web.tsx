@@ -1,10 +1,11 @@
 import type { ImageContentFit } from 'expo-image';
-import type { SyntheticEvent } from 'react';
+import { Fragment, type SyntheticEvent } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { bundledAddress } from './bundledAddress.web';
+import { loadWhenSeen } from './pictureLoading.web';
 
 export type PictureProps = {
   // A bundled picture, or a remote address (`remote`).
@@ -23,15 +24,21 @@ const settle = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.backgroundColor = 'transparent';
 };
 
-// A single `img`, fetched once near the screen. A remote picture pulses the
-// placeholder's grey in its own box until it has loaded, without a render: the
-// rows of a long list, mounted by the dozen while a fling goes by, cannot afford
-// a placeholder, a state and a second drawing each.
+// A remote picture's address waits in `data-src` until the picture has been seen
+// for a moment (`pictureLoading`).
+const watch = (node: HTMLImageElement | null) => (node ? loadWhenSeen(node) : undefined);
+
+// A single `img`. A remote one pulses the placeholder's grey in its own box until
+// its picture has loaded, without a render: the rows of a long list, mounted by the
+// dozen while a fling goes by, cannot afford a placeholder, a state and a second
+// drawing each. A new address is a new element, watched afresh.
 export function Picture({ source, remote, style, contentFit, label, testID }: PictureProps) {
-  return unstable_createElement('img', {
-    src: typeof source === 'number' ? bundledAddress(source) : source.uri,
+  const address = typeof source === 'number' ? bundledAddress(source) : source.uri;
+  const picture = unstable_createElement('img', {
+    ref: remote ? watch : undefined,
+    src: remote ? undefined : address,
+    dataSet: remote ? { src: address } : undefined,
     alt: label,
-    loading: remote ? 'lazy' : undefined,
     decoding: 'async',
     draggable: false,
     testID,
@@ -39,6 +46,7 @@ export function Picture({ source, remote, style, contentFit, label, testID }: Pi
     onError: remote ? settle : undefined,
     style: [styles.picture, { objectFit: contentFit }, remote && styles.pulse, style],
   });
+  return <Fragment key={remote ? address : undefined}>{picture}</Fragment>;
 }
 
 const styles = StyleSheet.create({

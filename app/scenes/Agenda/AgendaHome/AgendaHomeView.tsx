@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { dayjs } from '../../../components/date/DateLocale';
 import { formatedNameProfilePicture } from '../../../components/formatters';
 import {
+  renderDeferredRowsScroll,
   TMRGradientView,
   TMRHackBottomTabBar,
   TMRModal,
@@ -146,6 +147,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            renderScrollComponent={renderDeferredRowsScroll}
             {...LONG_LIST_WINDOW}
             ListHeaderComponent={
               <AgendaHeader

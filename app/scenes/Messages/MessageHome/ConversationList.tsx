@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { TMRChatCell, TMRFixedHeightCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
+import { renderDeferredRowsScroll, TMRChatCell, TMRFixedHeightCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
 import { LONG_LIST_WINDOW } from '../../../components/tokens/metrics';
 import type { Conversation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
@@ -14,8 +15,12 @@ type ConversationListProps = {
   getConversationsSuccess: boolean | undefined;
 };
 
-/** The conversations tab: placeholders during the first load, then one row per conversation. */
-export function ConversationList({ conversations, isLoading, hasLoadedOnce, getConversationsSuccess }: ConversationListProps) {
+/**
+ * The conversations tab: placeholders during the first load, then one row per conversation.
+ * Drawn again only when what it shows changes: a store change elsewhere (a count
+ * polled during a fling) leaves the list and its rows alone.
+ */
+export const ConversationList = memo(function ConversationList({ conversations, isLoading, hasLoadedOnce, getConversationsSuccess }: ConversationListProps) {
   if (isLoading && conversations.length === 0 && !hasLoadedOnce) {
     return (
       <FlatList
@@ -36,6 +41,7 @@ export function ConversationList({ conversations, isLoading, hasLoadedOnce, getC
       renderItem={renderConversation}
       getItemLayout={conversationLayout}
       CellRendererComponent={TMRFixedHeightCell}
+      renderScrollComponent={renderDeferredRowsScroll}
       {...LONG_LIST_WINDOW}
       ListEmptyComponent={
         getConversationsSuccess === true || hasLoadedOnce ? (
@@ -48,4 +54,4 @@ export function ConversationList({ conversations, isLoading, hasLoadedOnce, getC
       ListFooterComponent={TMRHackBottomTabBar}
     />
   );
-}
+});

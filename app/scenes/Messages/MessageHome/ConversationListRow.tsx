@@ -7,11 +7,17 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import type { Conversation } from '../../../store/records';
 import { conversationRow } from './conversationRow';
 
-// A row draws again only when its conversation changes.
-const ConversationListRow = memo(function ConversationListRow({ conversation }: { conversation: Conversation }) {
+type RowProps = { conversation: Conversation };
+
+// Each refresh brings every conversation anew: a row whose conversation reads the
+// same keeps its drawing, so that a refresh landing during a fling redraws none.
+const sameRow = (before: RowProps, after: RowProps) =>
+  before.conversation === after.conversation || JSON.stringify(before.conversation) === JSON.stringify(after.conversation);
+
+const ConversationListRow = memo(function ConversationListRow({ conversation }: RowProps) {
   const row = useMemo(() => conversationRow(conversation), [conversation]);
   return <TMRChatCell {...row.cell} onPress={() => NavigationService.navigate('ConversationDetails', row.params)} />;
-});
+}, sameRow);
 
 export const renderConversation: ListRenderItem<Conversation> = ({ item }) => <ConversationListRow conversation={item} />;
 
