@@ -1,23 +1,22 @@
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import { bundledAddress } from './bundledAddress.web';
 
 type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; testID?: string };
 
 // One of the app's own pictures, decorative, that never changes: a row's arrow or tick.
-// Drawn as a background, a single node: react-native-web's Image measures itself and
-// loads and decodes its picture again at each mount, which a long list's rows, mounted
-// by the dozen while a fling goes by, cannot afford.
+// A single `img`: react-native-web's Image measures itself and loads and decodes its
+// picture again at each mount, which a long list's rows, mounted by the dozen while a
+// fling goes by, cannot afford.
 export function StaticPicture({ source, style, testID }: Props) {
-  const address = typeof source === 'number' ? bundledAddress(source) : undefined;
-  return (
-    <View
-      testID={testID}
-      style={[styles.picture, style as StyleProp<ViewStyle>, address ? ({ backgroundImage: `url("${address}")` } as ViewStyle) : null]}
-    />
-  );
+  return unstable_createElement('img', {
+    src: typeof source === 'number' ? bundledAddress(source) : undefined,
+    alt: '',
+    draggable: false,
+    testID,
+    style: [styles.picture, style],
+  });
 }
 
-const styles = StyleSheet.create({
-  picture: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' } as ViewStyle,
-});
+const styles = StyleSheet.create({ picture: { display: 'flex', objectFit: 'contain' } as ImageStyle });

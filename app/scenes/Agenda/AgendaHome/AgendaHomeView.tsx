@@ -14,7 +14,7 @@ import {
   TMRToast,
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
-import { LONG_LIST_WINDOW, TAB_BAR_SPACER } from '../../../components/tokens/metrics';
+import { CARD_LIST_WINDOW, TAB_BAR_SPACER } from '../../../components/tokens/metrics';
 import { Images } from '../../../ressources/images';
 import { AnalyticsEventKey, AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
@@ -148,7 +148,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             renderScrollComponent={renderDeferredRowsScroll}
-            {...LONG_LIST_WINDOW}
+            {...CARD_LIST_WINDOW}
             ListHeaderComponent={
               <AgendaHeader
                 shown={shown}
