@@ -10,7 +10,7 @@ import {
   type ContactRow,
   type ContactSection,
 } from './lib/contactSections';
-import { EmptyListState, FixedHeightCell, listStyles, renderDeferredRowsScroll, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
+import { EmptyListState, listStyles, renderDeferredRowsScroll, TMRFixedHeightCell, SECTION_BAR_HEIGHT, SectionBar } from './lib/listParts';
 import { sectionItemLayout } from './lib/sectionLayout';
 import { CONTACT_CELL_HEIGHT, TMRContactCell } from './TMRContactCell';
 import { LONG_LIST_WINDOW } from './tokens/metrics';
@@ -143,7 +143,7 @@ export function TMRContactList(props: TMRContactListProps) {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       getItemLayout={getItemLayout}
-      CellRendererComponent={FixedHeightCell}
+      CellRendererComponent={TMRFixedHeightCell}
       renderScrollComponent={renderDeferredRowsScroll}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

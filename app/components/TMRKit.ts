@@ -55,7 +55,7 @@ export { TMRChildToggleCell, type TMRChildToggleCellProps } from './TMRChildTogg
 export { TMRColorPicker, type TMRColorPickerProps } from './TMRColorPicker';
 export { TMRContactCell, type TMRContactCellProps } from './TMRContactCell';
 export { TMRContactList, type ContactPress, type TMRContactListProps } from './TMRContactList';
-export { FixedHeightCell as TMRFixedHeightCell, renderDeferredRowsScroll } from './lib/listParts';
+export { renderDeferredRowsScroll, TMRFixedHeightCell } from './lib/listParts';
 export { TMRDatePicker, type TMRDatePickerProps } from './TMRDatePicker';
 export { TMRDatePickerCell, type TMRDatePickerCellProps } from './TMRDatePickerCell';
 export { TMRDay, type TMRDayProps } from './TMRDay';

@@ -52,7 +52,7 @@ export function EmptyListState({ searching, firstKey, secondKey, fill }: EmptyPr
  * layout of it. The list's own cell measures each one it mounts (a forced layout in
  * the browser, then its bookkeeping), which only a list of rows of unknown heights needs.
  */
-export function FixedHeightCell({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
+export function TMRFixedHeightCell({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
   return (
     // The focus heard here keeps the focused row drawn while the keyboard moves on.
     <View style={style} {...({ onFocusCapture } as object)}>
