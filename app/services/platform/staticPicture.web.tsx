@@ -11,7 +11,8 @@ type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; testID
 // fling goes by, cannot afford.
 export function StaticPicture({ source, style, testID }: Props) {
   return unstable_createElement('img', {
-    src: typeof source === 'number' ? bundledAddress(source) : undefined,
+    // The web export hands bundled pictures as their address; a registry number is looked up.
+    src: typeof source === 'number' ? bundledAddress(source) : (source as { uri?: string }).uri,
     alt: '',
     draggable: false,
     testID,
