@@ -75,7 +75,7 @@ function ContactCell(props: TMRContactCellProps) {
       </View>
       {selectable ? (
         selected ? (
-          <StaticPicture testID="contact-check" source={CellImages['action-check']} style={styles.check} />
+          <StaticPicture testID="contact-check" source={CellImages['action-check']} style={styles.check} resizeMode="contain" />
         ) : null
       ) : onPress ? (
         <StaticPicture testID="contact-arrow" source={CellImages['nav-go']} style={styles.arrow} />

@@ -3,21 +3,22 @@ import { unstable_createElement } from 'react-native-web';
 
 import { bundledAddress } from './bundledAddress.web';
 
-type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; testID?: string };
+// `cover` by default, as React Native's Image.
+type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; resizeMode?: 'cover' | 'contain'; testID?: string };
 
 // One of the app's own pictures, decorative, that never changes: a row's arrow or tick.
 // A single `img`: react-native-web's Image measures itself and loads and decodes its
 // picture again at each mount, which a long list's rows, mounted by the dozen while a
 // fling goes by, cannot afford.
-export function StaticPicture({ source, style, testID }: Props) {
+export function StaticPicture({ source, style, resizeMode = 'cover', testID }: Props) {
   return unstable_createElement('img', {
     // The web export hands bundled pictures as their address; a registry number is looked up.
     src: typeof source === 'number' ? bundledAddress(source) : (source as { uri?: string }).uri,
     alt: '',
     draggable: false,
     testID,
-    style: [styles.picture, style],
+    style: [styles.picture, { objectFit: resizeMode }, style],
   });
 }
 
-const styles = StyleSheet.create({ picture: { display: 'flex', objectFit: 'contain' } as ImageStyle });
+const styles = StyleSheet.create({ picture: { display: 'flex' } });
