@@ -13,13 +13,14 @@ export const SHEET_CORNER_RADIUS = 40;
 // the message home places its rows without measuring them.
 export const CHAT_CELL_HEIGHT = 74;
 // How the long lists draw their rows: a screenful first, then batches of ten up to
-// three screens ahead and behind. Their scroll views draw the rows a scroll brings
+// four screens ahead and behind. Their scroll views draw the rows a scroll brings
 // below the frames' priority (`renderDeferredRowsScroll`), so the batches cost a
 // fling no frame, and the rows drawn ahead are there when the fling reaches them.
-export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 9 } as const;
 // A list of cards, each worth three rows or so, measured as they are drawn: half
-// the batch, so that the batches its measures bring hold no frame for long.
-export const CARD_LIST_WINDOW = { ...LONG_LIST_WINDOW, maxToRenderPerBatch: 5 } as const;
+// the batch, three screens around, so that the batches its measures bring hold no
+// frame for long.
+export const CARD_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 5, windowSize: 7 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({
