@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
@@ -24,8 +24,9 @@ import { Translator } from '../../../texts/Translator';
 import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
-import { type DaySection, daySections, type ShownMessage } from './daySections';
-import { useOlderSlice } from './useOlderSlice';
+import type { MessageRow } from './conversationBlocks';
+import { DayTitle, MessageBlock, type RenderMessage } from './MessageBlock';
+import { useOlderBlocks } from './useOlderBlocks';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 import { authorName, spokenMessage } from './messageAuthor';
@@ -91,16 +92,21 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
   );
 }
 
-type MessageListProps = { messages: readonly HeldMessage[]; renderItem: (row: { item: ShownMessage }) => ReactElement };
+type MessageListProps = { messages: readonly HeldMessage[]; renderMessage: RenderMessage };
 
 // Oldest first, so that it is read in order; it opens and stays at the newest.
-// Only the newest slice is drawn, whole, growing upwards as the parent nears its
-// top: a virtualized list opened on its end keeps, in the browser, the first
-// places of rows later pushed down, and never draws the older ones.
-function MessageList({ messages, renderItem }: MessageListProps) {
-  const { shown, showOlder, allShown } = useOlderSlice(messages);
-  const sections = useMemo(() => daySections(shown), [shown]);
-  const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE);
+// Only the newest blocks are drawn, growing upwards a block at a time as the
+// parent nears the top: a virtualized list opened on its end keeps, in the
+// browser, the first places of rows later pushed down, and never draws the
+// older ones.
+function MessageList({ messages, renderMessage }: MessageListProps) {
+  const { blocks, top, showOlder, allShown } = useOlderBlocks(messages);
+  const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE, [top, messages.length]);
+  const above = blocks.titleAbove(top);
+  const drawn = [];
+  for (let block = top; block < blocks.count; block += 1) {
+    drawn.push(<MessageBlock key={block} rows={blocks.rows(block)} renderMessage={renderMessage} />);
+  }
   return (
     <ScrollView
       ref={listRef}
@@ -111,14 +117,8 @@ function MessageList({ messages, renderItem }: MessageListProps) {
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
     >
-      {sections.map((section: DaySection) => (
-        <Fragment key={section.key}>
-          <Text style={styles.dayTitle}>{section.title}</Text>
-          {section.data.map((item) => (
-            <Fragment key={item.key}>{renderItem({ item })}</Fragment>
-          ))}
-        </Fragment>
-      ))}
+      {above ? <DayTitle key={above.key} title={above.title} /> : null}
+      {drawn}
     </ScrollView>
   );
 }
@@ -179,13 +179,11 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   );
   const incoming = useIncomingMessages(held, props.getMessagesSuccess, user?.id, spoken);
 
-  const renderItem = useCallback(
-    ({ item }: { item: ShownMessage }) => {
-      const own = item.message.sender_id === user?.id;
-      const picture = own || !item.showPicture ? {} : authorPicture(params, item.message.sender_id);
-      return (
-        <TMRChatMessage text={item.message.content} spokenText={spoken(item.message)} sender={own} showPicture={!own && item.showPicture} {...picture} />
-      );
+  const renderMessage = useCallback(
+    ({ message, showPicture }: MessageRow) => {
+      const own = message.sender_id === user?.id;
+      const picture = own || !showPicture ? {} : authorPicture(params, message.sender_id);
+      return <TMRChatMessage text={message.content} spokenText={spoken(message)} sender={own} showPicture={!own && showPicture} {...picture} />;
     },
     [user?.id, params, spoken],
   );
@@ -193,7 +191,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const renderMessages = () => {
     if (!load) return <View style={styles.messages} />;
     if (messages.length === 0) return <NoMessage params={params} />;
-    return <MessageList messages={messages} renderItem={renderItem} />;
+    return <MessageList messages={messages} renderMessage={renderMessage} />;
   };
 
   return (
@@ -227,14 +225,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Read by screen readers, not drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // In the browser the offset is moved by the rows added above (see useNewestInView), not by scroll anchoring too.
   messages: { flex: 1 },
-  dayTitle: {
-    textAlign: 'center',
-    marginVertical: 10,
-    fontFamily: TMRFonts.ralewayRegular,
-    fontSize: 12,
-    color: TMRColors.darkGrey,
-  },
   noMessage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   groupDisc: { width: 100, height: 100, borderRadius: 50 },
   noMessageTitle: { marginVertical: 15, fontFamily: TMRFonts.ralewayBold, fontSize: 18, color: TMRColors.black },
