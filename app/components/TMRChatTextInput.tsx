@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { CellImages } from '../ressources/images/cells';
 import { createSendThrottle, type SendThrottle } from './lib/sendThrottle';
@@ -28,6 +28,12 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
   const onSendLatest = useLatest(onSendPress);
   const throttle = useRef<SendThrottle | undefined>(undefined);
   const field = useRef<TextInput>(null);
+  // Kept the same across drawings: in the browser a new one measures the field again, forcing a layout each time.
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
 
   useEffect(() => {
     const created = createSendThrottle(SEND_WINDOW_MS, () => {
@@ -71,9 +77,7 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
             held.current = value;
             setText(value);
           }}
-          onContentSizeChange={(event) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={onContentSizeChange}
           style={[styles.field, { height }]}
         />
       </Pressable>
