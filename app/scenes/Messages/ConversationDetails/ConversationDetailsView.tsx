@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
@@ -21,7 +21,6 @@ import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { HeldMessage } from '../../../store/records';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
 import type { MessageRow } from './conversationBlocks';
@@ -31,6 +30,7 @@ import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 import { authorName, spokenMessage } from './messageAuthor';
 import { isMissingConversation, useConversationPoll } from './useConversationPoll';
+import { useFirstAnswer } from './useFirstAnswer';
 import { useIncomingMessages } from './useIncomingMessages';
 import { useNewestInView } from './useNewestInView';
 
@@ -132,7 +132,6 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const { route, navigation, user } = props;
   const params = route.params;
   const { idConversation } = params;
-  const [load, setLoad] = useState(false);
   const notch = useHasNotch();
 
   // A send reads the latest user and creator.
@@ -147,7 +146,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   }, []);
   const poll = useConversationPoll(idConversation, props);
   // The messages show from the first answer on.
-  useFlagBecameTrue(props.getMessagesSuccess, () => setLoad(true));
+  const load = useFirstAnswer(props.getMessagesSuccess);
 
   const acknowledgeError = () => {
     if (isMissingConversation(props.getMessagesError)) {
@@ -177,7 +176,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
     (message: HeldMessage) => spokenMessage(authorName(params, message.sender_id, user?.id), message),
     [params, user?.id],
   );
-  const incoming = useIncomingMessages(held, props.getMessagesSuccess, user?.id, spoken);
+  const incoming = useIncomingMessages(held, load, user?.id, spoken);
 
   const renderMessage = useCallback(
     ({ message, showPicture }: MessageRow) => {
