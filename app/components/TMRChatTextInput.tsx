@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { CellImages } from '../ressources/images/cells';
@@ -21,7 +21,7 @@ const MIN_HEIGHT = 35;
 const MAX_HEIGHT = 80;
 
 /** The composer: sends what it holds (an empty text too), at most once per 100 ms window. */
-export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextInputProps) {
+function ChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextInputProps) {
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const held = useRef('');
@@ -91,6 +91,9 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
     </View>
   );
 }
+
+// The screen around it redraws at each poll of its conversation: the composer only when its own props change.
+export const TMRChatTextInput = memo(ChatTextInput);
 
 const SEND_SIDE = 35;
 const sendHit = touchArea({ width: SEND_SIDE, height: SEND_SIDE });

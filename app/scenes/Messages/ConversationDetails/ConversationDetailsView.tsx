@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
@@ -95,11 +95,12 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
 type MessageListProps = { messages: readonly HeldMessage[]; renderMessage: RenderMessage };
 
 // Oldest first, so that it is read in order; it opens and stays at the newest.
+// A poll that brings nothing new leaves it as it is.
 // Only the newest blocks are drawn, growing upwards a block at a time as the
 // parent nears the top: a virtualized list opened on its end keeps, in the
 // browser, the first places of rows later pushed down, and never draws the
 // older ones.
-function MessageList({ messages, renderMessage }: MessageListProps) {
+const MessageList = memo(function MessageList({ messages, renderMessage }: MessageListProps) {
   const { blocks, top, showOlder, allShown } = useOlderBlocks(messages);
   const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE, [top, messages.length]);
   const above = blocks.titleAbove(top);
@@ -121,7 +122,7 @@ function MessageList({ messages, renderMessage }: MessageListProps) {
       {drawn}
     </ScrollView>
   );
-}
+});
 
 /**
  * One conversation: its messages by day, read oldest first and opened at the
