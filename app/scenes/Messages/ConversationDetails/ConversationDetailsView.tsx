@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
 import {
@@ -24,19 +24,13 @@ import { Translator } from '../../../texts/Translator';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
 import type { MessageRow } from './conversationBlocks';
-import { DayTitle, MessageBlock, type RenderMessage } from './MessageBlock';
-import { useOlderBlocks } from './useOlderBlocks';
+import { MessageList } from './MessageList';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 import { authorName, spokenMessage } from './messageAuthor';
 import { isMissingConversation, useConversationPoll } from './useConversationPoll';
 import { useFirstAnswer } from './useFirstAnswer';
 import { useIncomingMessages } from './useIncomingMessages';
-import { useNewestInView } from './useNewestInView';
-
-// The platforms whose scroll view keeps the rows read in place when rows come above them.
-const KEEPS_PLACE = Platform.OS === 'ios' || Platform.OS === 'android';
-const KEEP_PLACE = KEEPS_PLACE ? { minIndexForVisible: 0 } : undefined;
 
 export type MessageBody = { message: string };
 
@@ -91,38 +85,6 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
     </View>
   );
 }
-
-type MessageListProps = { messages: readonly HeldMessage[]; renderMessage: RenderMessage };
-
-// Oldest first, so that it is read in order; it opens and stays at the newest.
-// A poll that brings nothing new leaves it as it is.
-// Only the newest blocks are drawn, growing upwards a block at a time as the
-// parent nears the top: a virtualized list opened on its end keeps, in the
-// browser, the first places of rows later pushed down, and never draws the
-// older ones.
-const MessageList = memo(function MessageList({ messages, renderMessage }: MessageListProps) {
-  const { blocks, top, showOlder, allShown } = useOlderBlocks(messages);
-  const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE, [top, messages.length]);
-  const above = blocks.titleAbove(top);
-  const drawn = [];
-  for (let block = top; block < blocks.count; block += 1) {
-    drawn.push(<MessageBlock key={block} rows={blocks.rows(block)} renderMessage={renderMessage} />);
-  }
-  return (
-    <ScrollView
-      ref={listRef}
-      testID="conversation-messages"
-      style={styles.messages}
-      maintainVisibleContentPosition={KEEP_PLACE}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-    >
-      {above ? <DayTitle key={above.key} title={above.title} /> : null}
-      {drawn}
-    </ScrollView>
-  );
-});
 
 /**
  * One conversation: its messages by day, read oldest first and opened at the
@@ -225,7 +187,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Read by screen readers, not drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  // In the browser the offset is moved by the rows added above (see useNewestInView), not by scroll anchoring too.
   messages: { flex: 1 },
   noMessage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   groupDisc: { width: 100, height: 100, borderRadius: 50 },
