@@ -197,7 +197,7 @@ describe('areas loaded ahead when idle', () => {
       expect(drawnAhead).toHaveBeenCalledTimes(1);
 
       // The drawing ahead holds the area itself, ready to draw.
-      render(drawnAhead.mock.calls[0][0] as ReactElement);
+      render(drawnAhead.mock.calls[0]?.[0] as ReactElement);
       expect(screen.getByText(/^Bonjour/)).toBeTruthy();
 
       // A later screen that loads the same area draws nothing ahead again.
