@@ -36,7 +36,16 @@ const hidden = { 'aria-hidden': true } as ViewProps;
 function spokenParts(spokenText: string | undefined) {
   if (spokenText === undefined) return { row: undefined, drawing: undefined, line: null };
   if (!web) return { row: { accessible: true, accessibilityLabel: spokenText }, drawing: undefined, line: null };
-  return { row: undefined, drawing: hidden, line: <Text style={styles.unseen}>{spokenText}</Text> };
+  // On one line: laid out without breaking it word by word in its 1-pixel box.
+  return {
+    row: undefined,
+    drawing: hidden,
+    line: (
+      <Text numberOfLines={1} style={styles.unseen}>
+        {spokenText}
+      </Text>
+    ),
+  };
 }
 
 /** One bubble: the user's own at the right on blue, another author's at the left after a picture column. */

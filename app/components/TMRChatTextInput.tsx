@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { CellImages } from '../ressources/images/cells';
 import { createSendThrottle, type SendThrottle } from './lib/sendThrottle';
@@ -21,13 +21,19 @@ const MIN_HEIGHT = 35;
 const MAX_HEIGHT = 80;
 
 /** The composer: sends what it holds (an empty text too), at most once per 100 ms window. */
-export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextInputProps) {
+function ChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextInputProps) {
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const held = useRef('');
   const onSendLatest = useLatest(onSendPress);
   const throttle = useRef<SendThrottle | undefined>(undefined);
   const field = useRef<TextInput>(null);
+  // Kept the same across drawings: in the browser a new one measures the field again, forcing a layout each time.
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
 
   useEffect(() => {
     const created = createSendThrottle(SEND_WINDOW_MS, () => {
@@ -71,9 +77,7 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
             held.current = value;
             setText(value);
           }}
-          onContentSizeChange={(event) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={onContentSizeChange}
           style={[styles.field, { height }]}
         />
       </Pressable>
@@ -87,6 +91,9 @@ export function TMRChatTextInput({ placeholder, onSendPress, returnedText }: TMR
     </View>
   );
 }
+
+// The screen around it redraws at each poll of its conversation: the composer only when its own props change.
+export const TMRChatTextInput = memo(ChatTextInput);
 
 const SEND_SIDE = 35;
 const sendHit = touchArea({ width: SEND_SIDE, height: SEND_SIDE });

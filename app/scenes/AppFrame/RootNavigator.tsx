@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { browserHistoryLinking } from '../../services/platform/browserHistory';
 import { Translator } from '../../texts/Translator';
 import { LaunchEntry } from '../Launch/LaunchEntry';
-import { lazyArea, usePreloadWhenIdle } from './lazyArea';
+import { lazyArea, useDrawnAhead, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
 import { actOnDestination } from './loadingRouting';
 import { firstRouteFor, takeStartDestination } from './startDestination';
@@ -28,7 +28,8 @@ const FirstConnectionArea = lazyArea(() =>
 );
 const ChildModeArea = lazyArea(() => import('../ChildMode/ChildModeStack').then((module) => module.ChildModeStack));
 const AccountArea = lazyArea(() => import('../Account/AccountStack').then((module) => module.AccountStack));
-// What a sign-in opens, loaded in the background once the first screen has drawn.
+// What a sign-in opens, loaded and drawn ahead in the background once the
+// first screen has drawn: the sign-in itself then only draws the home.
 const AFTER_SIGN_IN = [TabsArea];
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
@@ -48,7 +49,7 @@ export function RootNavigator({ ref }: Props) {
   useEffect(() => {
     if (start.destination !== undefined) actOnDestination(start.destination);
   }, [start]);
-  usePreloadWhenIdle(AFTER_SIGN_IN);
+  usePreloadWhenIdle(useDrawnAhead(AFTER_SIGN_IN));
 
   return (
     <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>

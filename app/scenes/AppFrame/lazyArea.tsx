@@ -1,7 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Provider, useStore } from 'react-redux';
 
 import { loadAreaFlows } from '../../services/flows/areaFlowsLoader';
 import { whenIdle } from '../../services/platform/idleTasks';
+import { renderAhead } from '../../services/platform/renderAhead';
 import { loadAreaTexts } from '../../texts/areaTextsLoader';
 import { AreaErrorBoundary, AreaLoadError } from './AreaErrorBoundary';
 
@@ -89,4 +92,31 @@ export function usePreloadWhenIdle(areas: readonly { preload: () => Promise<void
       cancel?.();
     };
   }, [areas]);
+}
+
+const drawnAhead = new WeakSet<object>();
+
+// Areas to load in the background and then draw once ahead, hidden and out of
+// the page (see renderAhead), so that their first visit only draws. Each area
+// is drawn ahead once in the page's life: later visits find it compiled.
+export function useDrawnAhead(areas: readonly LazyArea<object>[]): readonly { preload: () => Promise<void> }[] {
+  const store = useStore();
+  return useMemo(
+    () =>
+      areas.map((Area) => ({
+        preload: () =>
+          Area.preload().then(() => {
+            if (drawnAhead.has(Area)) return undefined;
+            drawnAhead.add(Area);
+            return renderAhead(
+              <Provider store={store}>
+                <NavigationContainer>
+                  <Area />
+                </NavigationContainer>
+              </Provider>,
+            );
+          }),
+      })),
+    [areas, store],
+  );
 }

@@ -17,7 +17,7 @@ import { tabIcons, type TabRouteName } from './tabIcons';
 import { tabName, unreadCount } from './tabNames';
 import { detachInactiveScreens } from '../shared/stackOptions';
 import { screenReach } from '../shared/screenReach';
-import { lazyArea, usePreloadWhenIdle } from '../AppFrame/lazyArea';
+import { lazyArea, useDrawnAhead, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
 
@@ -27,7 +27,8 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 const AgendaTab = lazyArea(() => import('../Agenda/AgendaStack').then((module) => module.AgendaStack));
 const ContactTab = lazyArea(() => import('../Contact/ContactStack').then((module) => module.ContactStack));
 const MessagesTab = lazyArea(() => import('../Messages/MessageStack').then((module) => module.MessageStack));
-// Loaded in the background once the home has drawn, so that a tap shows its tab at once.
+// Loaded and drawn ahead in the background once the home has drawn, so that a
+// tap shows its tab at once.
 const OTHER_TABS = [AgendaTab, ContactTab, MessagesTab];
 
 // The bar draws each icon twice, focused and not, and fades between them. Each
@@ -76,7 +77,7 @@ const screenOptionsFor =
 
 /** The four tabs, each a stack, under a bar that floats over the screens' lower edge. */
 export function TabsNavigator() {
-  usePreloadWhenIdle(OTHER_TABS);
+  usePreloadWhenIdle(useDrawnAhead(OTHER_TABS));
   useEffect(() => keepFocusClearOfTabBar(TAB_BAR_SPACER), []);
   const unread = useSelector((state: RootState) => unreadCount(state.Notifications.notificationsCount, state.Notifications.messagesCount));
   const screenOptions = useMemo(() => screenOptionsFor(unread), [unread]);

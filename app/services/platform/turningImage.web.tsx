@@ -1,12 +1,24 @@
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; turnMs: number };
+
+// The web build's pictures are addresses ({uri, width, height}).
+function uriOf(source: ImageSourcePropType): string | undefined {
+  const uri: unknown = typeof source === 'object' && source !== null && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
 
 // A picture turning round for ever. In the browser a CSS animation does it, off
 // the main thread, as react-native-web's own activity indicator does: the
 // loading screen, part of the first screen, then needs no Animated library.
+// The picture is the box's background rather than an Image, which measures
+// itself (a forced layout) once drawn: the spinner shows as a request goes
+// out, and that measure would land as its answer comes in.
 export function TurningImage({ source, style, turnMs }: Props) {
-  return <Image source={source} style={[style, styles.turning, { animationDuration: `${turnMs}ms` } as ImageStyle]} />;
+  const uri = uriOf(source);
+  const turning = [styles.turning, { animationDuration: `${turnMs}ms` } as ViewStyle];
+  if (uri === undefined) return <Image source={source} style={[style, ...turning] as StyleProp<ImageStyle>} />;
+  return <View style={[style as StyleProp<ViewStyle>, styles.picture, { backgroundImage: `url(${JSON.stringify(uri)})` } as ViewStyle, ...turning]} />;
 }
 
 const styles = StyleSheet.create({
@@ -15,5 +27,7 @@ const styles = StyleSheet.create({
     animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
-  } as ImageStyle,
+  } as ViewStyle,
+  // As react-native-web draws a picture at its default size mode ("cover").
+  picture: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle,
 });

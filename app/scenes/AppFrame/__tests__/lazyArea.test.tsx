@@ -1,10 +1,16 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { lazyArea, usePreloadWhenIdle, type LazyArea } from '../lazyArea';
+import { renderAhead } from '../../../services/platform/renderAhead';
+import { lazyArea, useDrawnAhead, usePreloadWhenIdle, type LazyArea } from '../lazyArea';
 
 // The browser's idle tasks, run by the test.
 jest.mock('../../../services/platform/idleTasks', () => jest.requireActual('../../../services/platform/idleTasks.web'));
+// What is drawn ahead, kept for the test to draw.
+jest.mock('../../../services/platform/renderAhead', () => ({ renderAhead: jest.fn(() => Promise.resolve()) }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
@@ -162,6 +168,54 @@ describe('areas loaded ahead when idle', () => {
 
     await runIdle();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  describe('and drawn ahead', () => {
+    const drawnAhead = jest.mocked(renderAhead);
+    beforeEach(() => drawnAhead.mockClear());
+    const store = configureStore({ reducer: () => ({}) });
+
+    function SignInScreen({ areas }: { areas: LazyArea<{ name: string }>[] }) {
+      usePreloadWhenIdle(useDrawnAhead(areas as LazyArea<object>[]));
+      return <Text>Connexion</Text>;
+    }
+    const showScreen = (areas: LazyArea<{ name: string }>[]) =>
+      render(
+        <Provider store={store}>
+          <SignInScreen areas={areas} />
+        </Provider>,
+      );
+
+    test('once loaded, each area is drawn ahead once in the page, with what it needs around it', async () => {
+      const { load, finish } = heldLoad();
+      const areas = [lazyArea(load)];
+      showScreen(areas).unmount();
+      showScreen(areas);
+      await runIdle();
+      expect(drawnAhead).not.toHaveBeenCalled();
+      await finish();
+      expect(drawnAhead).toHaveBeenCalledTimes(1);
+
+      // The drawing ahead holds the area itself, ready to draw.
+      render(drawnAhead.mock.calls[0]?.[0] as ReactElement);
+      expect(screen.getByText(/^Bonjour/)).toBeTruthy();
+
+      // A later screen that loads the same area draws nothing ahead again.
+      showScreen(areas);
+      await runIdle();
+      expect(drawnAhead).toHaveBeenCalledTimes(1);
+    });
+
+    test('an area whose load fails is not drawn ahead, and the next area still loads', async () => {
+      const failing = heldLoad();
+      const next = heldLoad();
+      showScreen([lazyArea(failing.load), lazyArea(next.load)]);
+      await runIdle();
+      await failing.finish({ error: new Error('Loading module /TabsNavigator.js failed.') });
+      await runIdle();
+      expect(next.load).toHaveBeenCalledTimes(1);
+      expect(drawnAhead).not.toHaveBeenCalled();
+    });
   });
 
   test('without idle callbacks, the areas load after a short delay', async () => {

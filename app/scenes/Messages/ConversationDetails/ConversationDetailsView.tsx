@@ -1,5 +1,5 @@
-import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { localeLang, setDateLocale } from '../../../components/date/DateLocale';
 import {
@@ -21,21 +21,16 @@ import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { HeldMessage } from '../../../store/records';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
-import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 import type { ConversationDetailsParams } from '../messageRoutes';
 import { authorPicture } from './authorPicture';
-import { type DaySection, daySections, type ShownMessage } from './daySections';
-import { useOlderSlice } from './useOlderSlice';
+import type { MessageRow } from './conversationBlocks';
+import { MessageList } from './MessageList';
 import { keyboardOffset } from './keyboardOffset';
 import { shownMessages } from './shownMessages';
 import { authorName, spokenMessage } from './messageAuthor';
 import { isMissingConversation, useConversationPoll } from './useConversationPoll';
+import { useFirstAnswer } from './useFirstAnswer';
 import { useIncomingMessages } from './useIncomingMessages';
-import { useNewestInView } from './useNewestInView';
-
-// The platforms whose scroll view keeps the rows read in place when rows come above them.
-const KEEPS_PLACE = Platform.OS === 'ios' || Platform.OS === 'android';
-const KEEP_PLACE = KEEPS_PLACE ? { minIndexForVisible: 0 } : undefined;
 
 export type MessageBody = { message: string };
 
@@ -91,38 +86,6 @@ function NoMessage({ params }: { params: ConversationDetailsParams }) {
   );
 }
 
-type MessageListProps = { messages: readonly HeldMessage[]; renderItem: (row: { item: ShownMessage }) => ReactElement };
-
-// Oldest first, so that it is read in order; it opens and stays at the newest.
-// Only the newest slice is drawn, whole, growing upwards as the parent nears its
-// top: a virtualized list opened on its end keeps, in the browser, the first
-// places of rows later pushed down, and never draws the older ones.
-function MessageList({ messages, renderItem }: MessageListProps) {
-  const { shown, showOlder, allShown } = useOlderSlice(messages);
-  const sections = useMemo(() => daySections(shown), [shown]);
-  const { listRef, onScroll, onContentSizeChange } = useNewestInView(allShown ? undefined : showOlder, KEEPS_PLACE);
-  return (
-    <ScrollView
-      ref={listRef}
-      testID="conversation-messages"
-      style={styles.messages}
-      maintainVisibleContentPosition={KEEP_PLACE}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-    >
-      {sections.map((section: DaySection) => (
-        <Fragment key={section.key}>
-          <Text style={styles.dayTitle}>{section.title}</Text>
-          {section.data.map((item) => (
-            <Fragment key={item.key}>{renderItem({ item })}</Fragment>
-          ))}
-        </Fragment>
-      ))}
-    </ScrollView>
-  );
-}
-
 /**
  * One conversation: its messages by day, read oldest first and opened at the
  * newest, at the bottom; asked again every 5 seconds; sends show at once. Each
@@ -132,7 +95,6 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const { route, navigation, user } = props;
   const params = route.params;
   const { idConversation } = params;
-  const [load, setLoad] = useState(false);
   const notch = useHasNotch();
 
   // A send reads the latest user and creator.
@@ -147,7 +109,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   }, []);
   const poll = useConversationPoll(idConversation, props);
   // The messages show from the first answer on.
-  useFlagBecameTrue(props.getMessagesSuccess, () => setLoad(true));
+  const load = useFirstAnswer(props.getMessagesSuccess);
 
   const acknowledgeError = () => {
     if (isMissingConversation(props.getMessagesError)) {
@@ -177,15 +139,13 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
     (message: HeldMessage) => spokenMessage(authorName(params, message.sender_id, user?.id), message),
     [params, user?.id],
   );
-  const incoming = useIncomingMessages(held, props.getMessagesSuccess, user?.id, spoken);
+  const incoming = useIncomingMessages(held, load, user?.id, spoken);
 
-  const renderItem = useCallback(
-    ({ item }: { item: ShownMessage }) => {
-      const own = item.message.sender_id === user?.id;
-      const picture = own || !item.showPicture ? {} : authorPicture(params, item.message.sender_id);
-      return (
-        <TMRChatMessage text={item.message.content} spokenText={spoken(item.message)} sender={own} showPicture={!own && item.showPicture} {...picture} />
-      );
+  const renderMessage = useCallback(
+    ({ message, showPicture }: MessageRow) => {
+      const own = message.sender_id === user?.id;
+      const picture = own || !showPicture ? {} : authorPicture(params, message.sender_id);
+      return <TMRChatMessage text={message.content} spokenText={spoken(message)} sender={own} showPicture={!own && showPicture} {...picture} />;
     },
     [user?.id, params, spoken],
   );
@@ -193,7 +153,7 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
   const renderMessages = () => {
     if (!load) return <View style={styles.messages} />;
     if (messages.length === 0) return <NoMessage params={params} />;
-    return <MessageList messages={messages} renderItem={renderItem} />;
+    return <MessageList messages={messages} renderMessage={renderMessage} />;
   };
 
   return (
@@ -228,13 +188,6 @@ const styles = StyleSheet.create({
   // Read by screen readers, not drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   messages: { flex: 1 },
-  dayTitle: {
-    textAlign: 'center',
-    marginVertical: 10,
-    fontFamily: TMRFonts.ralewayRegular,
-    fontSize: 12,
-    color: TMRColors.darkGrey,
-  },
   noMessage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   groupDisc: { width: 100, height: 100, borderRadius: 50 },
   noMessageTitle: { marginVertical: 15, fontFamily: TMRFonts.ralewayBold, fontSize: 18, color: TMRColors.black },

@@ -2,16 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { type HeldMessage, LOCAL_MESSAGE_ID } from '../../../store/records';
-import { useFlagBecameTrue } from '../../shared/hooks/screenHooks';
 
 // The live region keeps the last few; only what it gains is read.
 const KEPT = 5;
 
 /**
  * The messages others sent since the conversation opened, oldest first: not
- * those there at the opening (held, or brought by the first answer), nor the
- * user's own. The screen's polite live region reads each as it comes; iOS,
- * which has no live regions, announces it.
+ * those there at the opening (held, or brought by the first answer, which
+ * `firstAnswered` says has come), nor the user's own. The screen's polite live
+ * region reads each as it comes; iOS, which has no live regions, announces it.
  */
 export function useIncomingMessages(
   held: readonly HeldMessage[] | undefined,
@@ -19,13 +18,9 @@ export function useIncomingMessages(
   userId: number | undefined,
   spoken: (message: HeldMessage) => string,
 ): HeldMessage[] {
-  const latestHeld = useRef(held);
-  useEffect(() => {
-    latestHeld.current = held;
-  });
   const [atOpening, setAtOpening] = useState<ReadonlySet<number>>();
-  // Each poll's answer sets the flag again: only the first one counts.
-  useFlagBecameTrue(firstAnswered, () => setAtOpening((known) => known ?? new Set((latestHeld.current ?? []).map((message) => message.id))));
+  // Taken in the drawing that brings the first answer.
+  if (firstAnswered && !atOpening) setAtOpening(new Set((held ?? []).map((message) => message.id)));
 
   const incoming = useMemo(() => {
     if (!atOpening || !held) return [];

@@ -36,7 +36,10 @@ export function useHeldLists(arrivals: Arrivals): Held {
     if (becameTrue(before.getConversationsSuccess, now.getConversationsSuccess)) {
       hold((last) => ({ ...last, conversations: now.conversations, hasLoadedOnce: true }));
     }
-    if (becameTrue(before.getMessagesSuccess, now.getMessagesSuccess)) hold((last) => ({ ...last, conversations: now.conversations }));
+    // Most polls of an open conversation bring nothing new: the home, below it, then keeps its rows as they are.
+    if (becameTrue(before.getMessagesSuccess, now.getMessagesSuccess)) {
+      hold((last) => (last.conversations === now.conversations ? last : { ...last, conversations: now.conversations }));
+    }
   });
   return held;
 }

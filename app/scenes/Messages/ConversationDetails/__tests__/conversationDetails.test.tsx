@@ -210,30 +210,51 @@ describe('read by a screen reader', () => {
       fireEvent(list(), 'contentSizeChange', 390, 9000);
     };
 
-    test('opens on its newest 50 messages; scrolled near the top, the older ones come above, 50 at a time, to the first', () => {
+    // The frames after the first, where the opening draws the rest of its 50.
+    const nextFrames = () => {
+      for (let frame = 0; frame < 5; frame += 1) act(() => jest.advanceTimersByTime(20));
+    };
+
+    test('opens on its newest screenful, then its newest 50 and more; scrolled near the top, the older ones come above, ten at a time, to the first', () => {
       const view = renderConversation(person, { Session: { user } });
       arrive(view, long(120));
+      expect(readOrder().slice(0, 2)).toEqual(['3 mars 12:00', 'Sophie Bernard : Message 101, 2:30']);
+      nextFrames();
       // The oldest day shown keeps its title, from its newest message, though it is cut.
       expect(readOrder().slice(0, 2)).toEqual(['2 mars - 23:30', 'Sophie Bernard : Message 71, 11:30']);
       expect(readOrder().at(-1)).toBe('Sophie Bernard : Message 120, 12:00');
       expect(screen.queryByText('Message 70')).toBeNull();
       scrollUp();
-      expect(readOrder().slice(0, 2)).toEqual(['1 mars - 23:30', 'Sophie Bernard : Message 21, 10:30']);
-      scrollUp();
+      expect(readOrder().slice(0, 2)).toEqual(['2 mars - 23:30', 'Sophie Bernard : Message 61, 6:30']);
+      for (let step = 0; step < 6; step += 1) scrollUp();
       expect(readOrder().slice(0, 2)).toEqual(['1 mars - 23:30', 'Sophie Bernard : Message 1, 0:30']);
       expect(readOrder()).toHaveLength(120 + 3);
+      // Read in order all through, each day's title once.
+      expect(readOrder().filter((entry) => entry.startsWith('Sophie'))).toEqual(Array.from({ length: 120 }, (_, index) => expect.stringContaining(`Message ${index + 1},`)));
     });
 
     test('a message arriving while scrolled up shows at the bottom; the older ones still come', () => {
       const view = renderConversation(person, { Session: { user } });
       arrive(view, long(120));
+      nextFrames();
       fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
       fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 1500 }, contentSize: { height: 6000 }, layoutMeasurement: { height: 800 } } });
       arrive(view, [fakeMessage({ id: 121, sender_id: USER_ID, content: 'Nouveau', date: new Date(2024, 2, 3, 12, 30).toISOString() })], 120);
       expect(readOrder().at(-1)).toBe('Vous : Nouveau, 12:30');
       expect(readOrder()[1]).toBe('Sophie Bernard : Message 71, 11:30');
       scrollUp();
-      expect(readOrder()[1]).toBe('Sophie Bernard : Message 21, 10:30');
+      expect(readOrder()[1]).toBe('Sophie Bernard : Message 61, 6:30');
+    });
+
+    test('a message arriving on a new day gives the day before its dash', () => {
+      const view = renderConversation(person, { Session: { user } });
+      arrive(view, long(120));
+      nextFrames();
+      expect(screen.getByText('3 mars 12:00')).toBeTruthy();
+      arrive(view, [fakeMessage({ id: 121, sender_id: 3, content: 'Le lendemain', date: new Date(2024, 2, 4, 8, 0).toISOString() })], 120);
+      expect(readOrder().slice(-3)).toEqual(['Sophie Bernard : Message 120, 12:00', '4 mars 8:00', 'Sophie Bernard : Le lendemain, 8:00']);
+      expect(screen.getByText('3 mars - 12:00')).toBeTruthy();
+      expect(screen.queryByText('3 mars 12:00')).toBeNull();
     });
   });
 
@@ -249,6 +270,7 @@ describe('read by a screen reader', () => {
 
   test("others' messages arriving once it is open are said, politely; those there at its opening and the user's own are not", () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
     const view = renderConversation(person, { Session: { user }, Messages: { messages: { [ID]: [at('2024-03-03T09:00:00', { id: 1, sender_id: 3 })] } } });
     arrive(view, [at('2024-03-03T10:00:00', { id: 2, sender_id: 3, content: 'Déjà là' })], 1);
     expect(said()).toEqual([]);
