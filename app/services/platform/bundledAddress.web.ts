@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
 // The registry the bundler files the app's pictures in, which react-native-web's own Image reads.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -17,4 +17,11 @@ export function bundledAddress(source: number): string | undefined {
   const address = `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
   addresses.set(source, address);
   return address;
+}
+
+/** The address a picture source names: the web export hands bundled pictures as `{ uri }`, a registry number is looked up. */
+export function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return bundledAddress(source);
+  const uri: unknown = typeof source === 'object' && source !== null && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { bundledAddress } from './bundledAddress.web';
+import { pictureAddress } from './bundledAddress.web';
 
 // `cover` by default, as React Native's Image.
 type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; resizeMode?: 'cover' | 'contain'; testID?: string };
@@ -12,8 +12,7 @@ type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; resize
 // fling goes by, cannot afford.
 export function StaticPicture({ source, style, resizeMode = 'cover', testID }: Props) {
   return unstable_createElement('img', {
-    // The web export hands bundled pictures as their address; a registry number is looked up.
-    src: typeof source === 'number' ? bundledAddress(source) : (source as { uri?: string }).uri,
+    src: pictureAddress(source),
     alt: '',
     draggable: false,
     testID,

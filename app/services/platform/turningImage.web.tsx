@@ -1,12 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; turnMs: number };
+import { pictureAddress } from './bundledAddress.web';
 
-// The web build's pictures are addresses ({uri, width, height}).
-function uriOf(source: ImageSourcePropType): string | undefined {
-  const uri: unknown = typeof source === 'object' && source !== null && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
-}
+type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; turnMs: number };
 
 // A picture turning round for ever. In the browser a CSS animation does it, off
 // the main thread, as react-native-web's own activity indicator does: the
@@ -15,7 +11,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 // itself (a forced layout) once drawn: the spinner shows as a request goes
 // out, and that measure would land as its answer comes in.
 export function TurningImage({ source, style, turnMs }: Props) {
-  const uri = uriOf(source);
+  const uri = pictureAddress(source);
   const turning = [styles.turning, { animationDuration: `${turnMs}ms` } as ViewStyle];
   if (uri === undefined) return <Image source={source} style={[style, ...turning] as StyleProp<ImageStyle>} />;
   return <View style={[style as StyleProp<ViewStyle>, styles.picture, { backgroundImage: `url(${JSON.stringify(uri)})` } as ViewStyle, ...turning]} />;
