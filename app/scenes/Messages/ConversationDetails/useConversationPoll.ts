@@ -29,9 +29,8 @@ export function useConversationPoll(idConversation: number, inputs: PollInputs):
   };
 
   useEffect(() => {
-    const known = inputs.messages[idConversation] !== undefined;
-    if (known) inputs.getMessages(idConversation, inputs.lastIdMessageTab[idConversation]);
-    else inputs.getMessages(idConversation);
+    // The message home asks as its row is pressed: a fetch still out is the opening one.
+    if (!inputs.fetchingMessagesOf[idConversation]) inputs.getMessages(idConversation, inputs.lastIdMessageTab[idConversation]);
     // Each tick asks for what is newer than the newest message known then; while
     // the previous fetch is out it asks nothing, so a slow link still lands it.
     pollTimer.current = setInterval(() => {

@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { renderDeferredRowsScroll, TMRChatCell, TMRFixedHeightCell, TMRHackBottomTabBar } from '../../../components/TMRKit';
 import { LONG_LIST_WINDOW } from '../../../components/tokens/metrics';
 import type { Conversation } from '../../../store/records';
 import { Translator } from '../../../texts/Translator';
-import { conversationKey, conversationLayout, renderConversation } from './ConversationListRow';
+import type { ConversationDetailsParams } from '../messageRoutes';
+import { conversationKey, conversationLayout, ConversationListRow } from './ConversationListRow';
 import { emptyListStyles as styles, PLACEHOLDER_ROWS } from './homeListParts';
 
 type ConversationListProps = {
@@ -13,6 +14,7 @@ type ConversationListProps = {
   isLoading: boolean;
   hasLoadedOnce: boolean;
   getConversationsSuccess: boolean | undefined;
+  onOpen: (conversation: ConversationDetailsParams) => void;
 };
 
 /**
@@ -20,7 +22,11 @@ type ConversationListProps = {
  * Drawn again only when what it shows changes: a store change elsewhere (a count
  * polled during a fling) leaves the list and its rows alone.
  */
-export const ConversationList = memo(function ConversationList({ conversations, isLoading, hasLoadedOnce, getConversationsSuccess }: ConversationListProps) {
+export const ConversationList = memo(function ConversationList({ conversations, isLoading, hasLoadedOnce, getConversationsSuccess, onOpen }: ConversationListProps) {
+  const renderConversation = useCallback(
+    ({ item }: { item: Conversation }) => <ConversationListRow conversation={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   if (isLoading && conversations.length === 0 && !hasLoadedOnce) {
     return (
       <FlatList

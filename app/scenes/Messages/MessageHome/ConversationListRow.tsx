@@ -1,25 +1,23 @@
 import { memo, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { TMRChatCell } from '../../../components/TMRKit';
 import { CHAT_CELL_HEIGHT } from '../../../components/tokens/metrics';
-import { NavigationService } from '../../../services/navigation/NavigationService';
 import type { Conversation } from '../../../store/records';
+import type { ConversationDetailsParams } from '../messageRoutes';
 import { conversationRow } from './conversationRow';
 
-type RowProps = { conversation: Conversation };
+type RowProps = { conversation: Conversation; onOpen: (conversation: ConversationDetailsParams) => void };
 
 // Each refresh brings every conversation anew: a row whose conversation reads the
 // same keeps its drawing, so that a refresh landing during a fling redraws none.
 const sameRow = (before: RowProps, after: RowProps) =>
-  before.conversation === after.conversation || JSON.stringify(before.conversation) === JSON.stringify(after.conversation);
+  before.onOpen === after.onOpen &&
+  (before.conversation === after.conversation || JSON.stringify(before.conversation) === JSON.stringify(after.conversation));
 
-const ConversationListRow = memo(function ConversationListRow({ conversation }: RowProps) {
+export const ConversationListRow = memo(function ConversationListRow({ conversation, onOpen }: RowProps) {
   const row = useMemo(() => conversationRow(conversation), [conversation]);
-  return <TMRChatCell {...row.cell} onPress={() => NavigationService.navigate('ConversationDetails', row.params)} />;
+  return <TMRChatCell {...row.cell} onPress={() => onOpen(row.params)} />;
 }, sameRow);
-
-export const renderConversation: ListRenderItem<Conversation> = ({ item }) => <ConversationListRow conversation={item} />;
 
 export const conversationKey = (conversation: Conversation) => String(conversation.id);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatedNameProfilePicture } from '../../../components/formatters';
@@ -13,7 +13,7 @@ import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { NotificationsState } from '../../../store/reducers/NotificationsReducer';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
 import { Translator } from '../../../texts/Translator';
-import type { MessageHomeParams } from '../messageRoutes';
+import type { ConversationDetailsParams, MessageHomeParams } from '../messageRoutes';
 import { ConversationList } from './ConversationList';
 import { CONVERSATIONS, NOTIFICATIONS } from './messageHomeTabs';
 import { NotificationList } from './NotificationList';
@@ -29,7 +29,7 @@ type InviteAnswerBody = { accepted: boolean };
 
 export type MessageHomeStoreProps = Pick<
   MessagesState,
-  'isLoadingConversations' | 'getConversationsSuccess' | 'getConversationsError' | 'conversations' | 'getMessagesSuccess'
+  'isLoadingConversations' | 'getConversationsSuccess' | 'getConversationsError' | 'conversations' | 'getMessagesSuccess' | 'lastIdMessageTab'
 > &
   Pick<NotificationsState, 'getNotificationsSuccess' | 'getNotificationsError' | 'notifications' | 'inviteAnswerOutcomes' | 'inviteAnswerError'> & {
     isLoadingfNotifications: NotificationsState['isLoadingNotifications'];
@@ -44,6 +44,7 @@ export type MessageHomeOperations = {
   getNotifications: () => void;
   answerInvitation: (invitationId: number, body: InviteAnswerBody) => void;
   clearErrors: () => void;
+  getMessages: (conversationId: number, lastIdMessage?: number) => void;
 };
 
 type RouteProps = {
@@ -64,6 +65,17 @@ export function MessageHomeView(props: MessageHomeViewProps) {
   const { selectedIndex } = tab;
   const refresh = useMessageHomeRefresh(props);
   const held = useHeldLists(props);
+  // A conversation's messages are asked for as its row is pressed, not once its
+  // screen is drawn: the answer is on its way while the screen is built.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const openConversation = useCallback((conversation: ConversationDetailsParams) => {
+    const { idConversation } = conversation;
+    latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
+    NavigationService.navigate('ConversationDetails', conversation);
+  }, []);
   // Bumped for a row whose answer failed: drawn afresh, it offers its buttons again.
   const [answerAttempts, setAnswerAttempts] = useState<Record<number, number>>({});
 
@@ -160,6 +172,7 @@ export function MessageHomeView(props: MessageHomeViewProps) {
                 isLoading={props.isLoadingConversations}
                 hasLoadedOnce={held.hasLoadedOnce}
                 getConversationsSuccess={props.getConversationsSuccess}
+                onOpen={openConversation}
               />
             ) : (
               <NotificationList

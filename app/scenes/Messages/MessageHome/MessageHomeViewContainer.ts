@@ -18,6 +18,7 @@ const mapStateToProps = ({ Messages, Notifications, Contacts, Session, Config }:
   notificationCount: Notifications.notificationsCount,
   messageCount: Notifications.messagesCount,
   getMessagesSuccess: Messages.getMessagesSuccess,
+  lastIdMessageTab: Messages.lastIdMessageTab,
   createGroupSuccess: Contacts.createGroupSuccess,
   user: Session.user,
   isInternetReachable: Config.isInternetReachable,
@@ -29,6 +30,7 @@ const mapDispatchToProps: { [K in keyof MessageHomeOperations]: (...args: Parame
   answerInvitation: (invitationId, body) =>
     ActionCreators.AnswerNotificationInviteActions.AnswerNotificationInviteRequest(invitationId, body),
   clearErrors: () => ActionCreators.ClearErrorsActions.ClearErrorsRequest(),
+  getMessages: (conversationId, lastIdMessage) => ActionCreators.GetMessagesActions.GetMessagesRequest(conversationId, lastIdMessage),
 };
 
 export const MessageHomeViewContainer = connect(mapStateToProps, mapDispatchToProps)(MessageHomeView);

@@ -57,11 +57,13 @@ afterEach(() => {
 
 describe('fetching', () => {
   test.each([
-    ['never fetched', {}, undefined],
-    ['already known', { messages: { [ID]: [fakeMessage({ id: 90 })] }, lastIdMessageTab: { [ID]: 90 } }, 90],
-  ])('a conversation %s is asked for with its last id, reported once', (_case, Messages, lastId) => {
+    ['never fetched', {}, [undefined]],
+    ['already known', { messages: { [ID]: [fakeMessage({ id: 90 })] }, lastIdMessageTab: { [ID]: 90 } }, [90]],
+    // The message home asked as its row was pressed.
+    ['whose fetch is already out', { fetchingMessagesOf: { [ID]: true as const } }, []],
+  ])('a conversation %s is asked for with its last id, reported once', (_case, Messages, asked) => {
     const view = renderConversation(person, { Session: { user }, Messages });
-    expect(gets(view)).toEqual([lastId]);
+    expect(gets(view)).toEqual(asked);
     expect(trackScreen.mock.calls).toEqual([['conversation']]);
   });
 

@@ -203,8 +203,20 @@ describe('conversations', () => {
     const view = renderMessageHome(loaded);
     conversationsArrive(view, [conversation]);
     expect(screen.getByText(text)).toBeTruthy();
+    view.sent();
     fireEvent.press(screen.getByText(name));
     expect(navigate).toHaveBeenCalledWith('ConversationDetails', params);
+    // Its messages are asked for at the press, while the screen is drawn.
+    expect(view.sent()).toEqual([ActionTypes.GetMessagesActions.GetMessagesRequest]);
+  });
+
+  test('a row pressed asks only for what is newer than the newest message known', () => {
+    const view = renderMessageHome({ ...loaded, Messages: { lastIdMessageTab: { 22: 64 } } });
+    conversationsArrive(view, [personConversation]);
+    fireEvent.press(screen.getByText('Sophie Bernard'));
+    expect(view.actions.filter((action) => action.type === ActionTypes.GetMessagesActions.GetMessagesRequest)).toEqual([
+      GetMessagesActions.GetMessagesRequest(22, 64),
+    ]);
   });
 
   test('a group shows its colour, a person the unread dot', () => {
