@@ -1,19 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TMRPlaceholder } from '../../components/TMRPlaceholder';
-
-export type PictureProps = {
-  // A bundled picture, or a remote address (`remote`).
-  source: number | { uri: string };
-  remote: boolean;
-  style?: StyleProp<ImageStyle>;
-  contentFit: ImageContentFit;
-  // The picture's name; empty, it is decoration.
-  label: string;
-  testID: string;
-};
+import type { PictureProps } from './pictureTypes';
 
 // A remote picture shows the pulsing placeholder until it has loaded (or failed);
 // later addresses then draw at once, without placeholder.

@@ -1,22 +1,11 @@
-import type { ImageContentFit } from 'expo-image';
 import { Fragment, type SyntheticEvent } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { bundledAddress } from './bundledAddress.web';
 import { loadWhenSeen } from './pictureLoading.web';
-
-export type PictureProps = {
-  // A bundled picture, or a remote address (`remote`).
-  source: number | { uri: string };
-  remote: boolean;
-  style?: StyleProp<ImageStyle>;
-  contentFit: ImageContentFit;
-  // The picture's name; empty, it is decoration.
-  label: string;
-  testID: string;
-};
+import type { PictureProps } from './pictureTypes';
 
 // The pulse stops once the picture is there, or has failed (the box then stays empty).
 const settle = (event: SyntheticEvent<HTMLImageElement>) => {
