@@ -32,7 +32,7 @@ export function TMRImage({ source, style, resizeMode = 'cover', accessibilityLab
   if (typeof source === 'object' && source.uri === null) {
     return <Picture testID="kit-image-default" source={Images.defaultprofile} remote={false} style={style} contentFit={contentFit} label={label} />;
   }
-  // On the web a remote picture loads only once near the screen: a long list fetches the pictures of the rows shown.
+  // On the web a remote picture is fetched once it has stayed on screen for a moment: a fling fetches none of those it carries past.
   const remote = typeof source === 'object' && typeof source.uri === 'string';
   const picture = remote ? { uri: source.uri as string } : typeof source === 'number' ? source : undefined;
   // No address yet: the picture's box, empty.

@@ -46,7 +46,6 @@ export function EmptyListState({ searching, firstKey, secondKey, fill }: EmptyPr
   );
 }
 
-
 /**
  * The cell of a list whose `getItemLayout` places every row: the list is handed no
  * layout of it. The list's own cell measures each one it mounts (a forced layout in
