@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { formatedNameProfilePicture } from '../../../components/formatters';
-import { TMRBadgeTypeNotification, TMRGradientView, TMRNoNetwork, TMRSegmentedControl } from '../../../components/TMRKit';
-import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { NavigationService } from '../../../services/navigation/NavigationService';
@@ -12,11 +8,9 @@ import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { NotificationsState } from '../../../store/reducers/NotificationsReducer';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
-import { Translator } from '../../../texts/Translator';
 import type { ConversationDetailsParams, MessageHomeParams } from '../messageRoutes';
-import { ConversationList } from './ConversationList';
+import { MessageHomeFrame } from './MessageHomeFrame';
 import { CONVERSATIONS, NOTIFICATIONS } from './messageHomeTabs';
-import { NotificationList } from './NotificationList';
 import { useHeldLists } from './useHeldLists';
 import { useMessageHomeRefresh } from './useMessageHomeRefresh';
 import { useMessageHomeSteps } from './useMessageHomeSteps';
@@ -76,6 +70,7 @@ export function MessageHomeView(props: MessageHomeViewProps) {
     latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
     NavigationService.navigate('ConversationDetails', conversation);
   }, []);
+  const openProfile = useCallback(() => NavigationService.navigate('AccountHome', { route: HOME_ROUTE }), []);
   // Bumped for a row whose answer failed: drawn afresh, it offers its buttons again.
   const [answerAttempts, setAnswerAttempts] = useState<Record<number, number>>({});
 
@@ -138,61 +133,34 @@ export function MessageHomeView(props: MessageHomeViewProps) {
     },
   );
 
-  const pressSegment = (index: number) => {
-    tab.select(index);
-    refresh.followTab(index);
-  };
+  const latestParts = useRef({ tab, refresh });
+  useEffect(() => {
+    latestParts.current = { tab, refresh };
+  });
+  // Stable, so that the frame stays as it is while nothing it draws changes.
+  const pressSegment = useCallback((index: number) => {
+    latestParts.current.tab.select(index);
+    latestParts.current.refresh.followTab(index);
+  }, []);
 
   return (
-    <TMRGradientView
-      title={Translator.t('App.Scenes.MessageHomeView.title')}
-      containerStyle={styles.body}
-      profilePicture={user?.profile_picture_url ? { uri: user.profile_picture_url } : undefined}
-      textProfilePicture={formatedNameProfilePicture(user?.first_name, user?.last_name)}
-      onProfilePicturePress={() => NavigationService.navigate('AccountHome', { route: HOME_ROUTE })}
+    <MessageHomeFrame
+      user={user}
       error={props.getConversationsError ?? props.getNotificationsError ?? props.inviteAnswerError}
       onErrorOkPress={props.clearErrors}
-    >
-      {!props.isInternetReachable && !held.hasLoadedOnce ? (
-        <TMRNoNetwork />
-      ) : (
-        <View testID="message-home" style={styles.body}>
-          <TMRSegmentedControl
-            items={[
-              { title: Translator.t('App.Scenes.MessageHomeView.conversations'), type: TMRBadgeTypeNotification.conversation },
-              { title: Translator.t('App.Scenes.MessageHomeView.notifications'), type: TMRBadgeTypeNotification.notification },
-            ]}
-            selectedIndex={selectedIndex}
-            onSelectChange={pressSegment}
-          />
-          <View style={styles.list}>
-            {selectedIndex === CONVERSATIONS ? (
-              <ConversationList
-                conversations={held.conversations}
-                isLoading={props.isLoadingConversations}
-                hasLoadedOnce={held.hasLoadedOnce}
-                getConversationsSuccess={props.getConversationsSuccess}
-                onOpen={openConversation}
-              />
-            ) : (
-              <NotificationList
-                notifications={held.notifications}
-                storeHasNotifications={props.notifications.length > 0}
-                isLoading={props.isLoadingfNotifications}
-                hasLoadedOnce={held.hasLoadedOnceNotification}
-                getNotificationsSuccess={props.getNotificationsSuccess}
-                answerAttempts={answerAttempts}
-                answerInvitation={props.answerInvitation}
-              />
-            )}
-          </View>
-        </View>
-      )}
-    </TMRGradientView>
+      onProfilePress={openProfile}
+      offline={!props.isInternetReachable && !held.hasLoadedOnce}
+      selectedIndex={selectedIndex}
+      onSelectTab={pressSegment}
+      held={held}
+      isLoadingConversations={props.isLoadingConversations}
+      getConversationsSuccess={props.getConversationsSuccess}
+      onOpen={openConversation}
+      isLoadingNotifications={props.isLoadingfNotifications}
+      getNotificationsSuccess={props.getNotificationsSuccess}
+      storeHasNotifications={props.notifications.length > 0}
+      answerAttempts={answerAttempts}
+      answerInvitation={props.answerInvitation}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: TMRColors.white },
-  list: { flex: 1 },
-});
