@@ -156,6 +156,19 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
     return <MessageList messages={messages} renderMessage={renderMessage} />;
   };
 
+  const body = (
+    <>
+      {renderMessages()}
+      <View accessibilityLiveRegion="polite" style={styles.unseen}>
+        {incoming.map((message) => (
+          <Text key={message.id}>{spoken(message)}</Text>
+        ))}
+      </View>
+      <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} returnedText={returnedText} />
+      <TMRHackBottomTabBar />
+    </>
+  );
+
   return (
     <TMRGradientView
       title={params.title}
@@ -164,21 +177,21 @@ export function ConversationDetailsView(props: ConversationDetailsViewProps) {
       error={props.sendingMessageError ?? props.getMessagesError}
       onErrorOkPress={acknowledgeError}
     >
-      <KeyboardAvoidingView
-        testID="conversation-details"
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
-        keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
-      >
-        {renderMessages()}
-        <View accessibilityLiveRegion="polite" style={styles.unseen}>
-          {incoming.map((message) => (
-            <Text key={message.id}>{spoken(message)}</Text>
-          ))}
+      {Platform.OS === 'web' ? (
+        // No keyboard to make room for in the browser: a plain view spares the layout watch.
+        <View testID="conversation-details" style={styles.body}>
+          {body}
         </View>
-        <TMRChatTextInput placeholder={Translator.t('App.General.PlaceHolderInput.placeholderMessage')} onSendPress={send} returnedText={returnedText} />
-        <TMRHackBottomTabBar />
-      </KeyboardAvoidingView>
+      ) : (
+        <KeyboardAvoidingView
+          testID="conversation-details"
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={keyboardOffset(Platform.OS, statusBarHeight(), notch)}
+        >
+          {body}
+        </KeyboardAvoidingView>
+      )}
     </TMRGradientView>
   );
 }
