@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
@@ -8,6 +8,8 @@ import type { ContactsState } from '../../../store/reducers/ContactsReducer';
 import type { MessagesState } from '../../../store/reducers/MessagesReducer';
 import type { NotificationsState } from '../../../store/reducers/NotificationsReducer';
 import type { SessionState } from '../../../store/reducers/SessionReducer';
+import { afterNextFrame } from '../../shared/hooks/afterFrame';
+import { drawConversationAhead } from '../ConversationDetails';
 import type { ConversationDetailsParams, MessageHomeParams } from '../messageRoutes';
 import { MessageHomeFrame } from './MessageHomeFrame';
 import { CONVERSATIONS, NOTIFICATIONS } from './messageHomeTabs';
@@ -59,6 +61,11 @@ export function MessageHomeView(props: MessageHomeViewProps) {
   const { selectedIndex } = tab;
   const refresh = useMessageHomeRefresh(props);
   const held = useHeldLists(props);
+  // Below another screen, lists that arrive (the conversations asked again when
+  // the unread count changes) are drawn in the background, between frames: a
+  // fling of the screen above keeps its pace.
+  const heldBelow = useDeferredValue(held);
+  const shownLists = props.isFocused ? held : heldBelow;
   // A conversation's messages are asked for as its row is pressed, not once its
   // screen is drawn: the answer is on its way while the screen is built.
   const latest = useRef(props);
@@ -70,6 +77,8 @@ export function MessageHomeView(props: MessageHomeViewProps) {
     latest.current.getMessages(idConversation, latest.current.lastIdMessageTab[idConversation]);
     NavigationService.navigate('ConversationDetails', conversation);
   }, []);
+  // Once the home shows, a conversation is drawn ahead, hidden: the first one opened only draws.
+  useEffect(() => afterNextFrame(drawConversationAhead), []);
   const openProfile = useCallback(() => NavigationService.navigate('AccountHome', { route: HOME_ROUTE }), []);
   // Bumped for a row whose answer failed: drawn afresh, it offers its buttons again.
   const [answerAttempts, setAnswerAttempts] = useState<Record<number, number>>({});
@@ -149,10 +158,10 @@ export function MessageHomeView(props: MessageHomeViewProps) {
       error={props.getConversationsError ?? props.getNotificationsError ?? props.inviteAnswerError}
       onErrorOkPress={props.clearErrors}
       onProfilePress={openProfile}
-      offline={!props.isInternetReachable && !held.hasLoadedOnce}
+      offline={!props.isInternetReachable && !shownLists.hasLoadedOnce}
       selectedIndex={selectedIndex}
       onSelectTab={pressSegment}
-      held={held}
+      held={shownLists}
       isLoadingConversations={props.isLoadingConversations}
       getConversationsSuccess={props.getConversationsSuccess}
       onOpen={openConversation}
