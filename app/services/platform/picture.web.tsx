@@ -17,8 +17,8 @@ const settle = (event: SyntheticEvent<HTMLImageElement>) => {
 // for a moment (`pictureLoading`).
 const watch = (node: HTMLImageElement | null) => (node ? loadWhenSeen(node) : undefined);
 
-// A single `img`. A remote one pulses the placeholder's grey in its own box until
-// its picture has loaded, without a render: the rows of a long list, mounted by the
+// A single `img`. A remote one pulses the placeholder's grey in its own box from
+// its fetch until its picture has loaded, without a render: the rows of a long list, mounted by the
 // dozen while a fling goes by, cannot afford a placeholder, a state and a second
 // drawing each. A new address is a new element, watched afresh.
 export function Picture({ source, remote, style, contentFit, label, testID }: PictureProps) {
@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     animationDuration: '1400ms',
     animationIterationCount: 'infinite',
     animationTimingFunction: 'ease-in-out',
+    // Set going once the picture is asked for (`pictureLoading`).
+    animationPlayState: 'paused',
   },
 } as Record<string, ImageStyle>);

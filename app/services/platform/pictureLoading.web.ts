@@ -9,7 +9,11 @@ let observer: IntersectionObserver | undefined;
 function load(picture: HTMLImageElement) {
   observer?.unobserve(picture);
   const address = picture.dataset.src;
-  if (address) picture.src = address;
+  if (!address) return;
+  // The placeholder pulses from here, while the picture comes: one merely
+  // carried past by a fling stays still, and costs no animation.
+  picture.style.animationPlayState = 'running';
+  picture.src = address;
 }
 
 function watcher(): IntersectionObserver {

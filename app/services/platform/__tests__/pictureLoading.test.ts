@@ -16,7 +16,7 @@ class FakeIntersectionObserver {
 }
 
 const fakePicture = (address = 'http://127.0.0.1/pictures/person-1') =>
-  ({ dataset: { src: address }, src: '' }) as unknown as HTMLImageElement;
+  ({ dataset: { src: address }, src: '', style: {} }) as unknown as HTMLImageElement;
 const show = (picture: HTMLImageElement, isIntersecting: boolean) => report([{ target: picture, isIntersecting }]);
 
 beforeAll(() => {
@@ -29,14 +29,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('remote pictures are fetched once seen for a moment', () => {
-  it('fetches a picture that stays on screen, and stops watching it', () => {
+  it('fetches a picture that stays on screen, its placeholder pulsing from then on, and stops watching it', () => {
     const picture = fakePicture();
     loadWhenSeen(picture);
     show(picture, true);
     jest.advanceTimersByTime(149);
     expect(picture.src).toBe('');
+    expect(picture.style.animationPlayState).toBeUndefined();
     jest.advanceTimersByTime(1);
     expect(picture.src).toBe('http://127.0.0.1/pictures/person-1');
+    expect(picture.style.animationPlayState).toBe('running');
     expect(watched.has(picture)).toBe(false);
   });
 
@@ -48,6 +50,8 @@ describe('remote pictures are fetched once seen for a moment', () => {
     show(picture, false);
     jest.advanceTimersByTime(1000);
     expect(picture.src).toBe('');
+    // Carried past, its placeholder never started pulsing.
+    expect(picture.style.animationPlayState).toBeUndefined();
     show(picture, true);
     jest.advanceTimersByTime(150);
     expect(picture.src).not.toBe('');
