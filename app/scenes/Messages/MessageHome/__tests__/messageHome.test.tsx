@@ -173,10 +173,14 @@ describe('refetches', () => {
     expect(view.sent().filter((type) => type !== action.type)).toEqual(asked);
   });
 
-  test("a conversation's fetch updates the rows' last message and status", () => {
+  test.each([
+    ['in front', true],
+    ['below the conversation', false],
+  ])("a conversation's fetch updates the rows' last message and status, the home %s", (_case, focused) => {
     const view = renderMessageHome(loaded);
     conversationsArrive(view, [personConversation]);
     expect(screen.getByTestId('chat-new-dot')).toBeTruthy();
+    view.setFocus(focused);
     view.dispatch(GetMessagesActions.GetMessagesSuccess({ messages: [fakeMessage({ content: 'À ce soir', date: '2024-03-04T10:00:00Z' })] }, 22));
     expect(screen.getByText('À ce soir')).toBeTruthy();
     expect(screen.queryByTestId('chat-new-dot')).toBeNull();
