@@ -47,6 +47,20 @@ function ChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextIn
     return () => created.cancel();
   }, [onSendLatest]);
 
+  // The field is first measured once the screen is drawn: measured as it
+  // mounts, the browser would lay the whole page out before the first frame.
+  const [measured, setMeasured] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMeasured(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   useEffect(() => {
     if (!returnedText || held.current !== '') return;
     held.current = returnedText.text;
@@ -77,7 +91,7 @@ function ChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextIn
             held.current = value;
             setText(value);
           }}
-          onContentSizeChange={onContentSizeChange}
+          onContentSizeChange={measured ? onContentSizeChange : undefined}
           style={[styles.field, { height }]}
         />
       </Pressable>

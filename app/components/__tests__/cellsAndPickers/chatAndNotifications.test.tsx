@@ -80,6 +80,21 @@ describe('TMRChatTextInput', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(onSendPress).toHaveBeenCalledTimes(3);
   });
+
+  it('grows with its text between 35 and 80 high, once the screen is drawn', () => {
+    render(<TMRChatTextInput onSendPress={jest.fn()} />);
+    const field = () => screen.getByTestId('chat-text-input');
+    const heightFor = (height: number) => {
+      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
+      return field().props.style.flat(Infinity).reduce((last: number, part: { height?: number }) => part?.height ?? last, 0);
+    };
+    // Measured only after the first frame: the first drawing forces no layout of the page.
+    expect(field().props.onContentSizeChange).toBeUndefined();
+    act(() => jest.advanceTimersByTime(50));
+    expect(heightFor(60)).toBe(60);
+    expect(heightFor(200)).toBe(80);
+    expect(heightFor(10)).toBe(35);
+  });
 });
 
 describe('TMRChatMessage', () => {
