@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { CellImages } from '../ressources/images/cells';
 import { createSendThrottle, type SendThrottle } from './lib/sendThrottle';
 import { useLatest } from './lib/useLatest';
+import { TMRImage } from './TMRImage';
 import { TMRColors } from './tokens/TMRColors';
 import { TMRFonts } from './tokens/TMRFonts';
 import { KitLabels } from './lib/kitLabels';
@@ -98,7 +99,8 @@ function ChatTextInput({ placeholder, onSendPress, returnedText }: TMRChatTextIn
       <View style={styles.sendPlace}>
         <Pressable accessibilityRole="button" accessibilityLabel={KitLabels.send} onPress={() => throttle.current?.press()} style={sendHit}>
           <View style={styles.send}>
-            <Image source={CellImages['action-send']} style={styles.sendPicture} />
+            {/* The kit's picture: in the browser a single element, with no loading state to draw again. */}
+            <TMRImage source={CellImages['action-send']} style={styles.sendPicture} />
           </View>
         </Pressable>
       </View>
