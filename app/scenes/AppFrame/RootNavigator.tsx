@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { browserHistoryLinking } from '../../services/platform/browserHistory';
 import { Translator } from '../../texts/Translator';
+import { useSignInFormShown } from '../shared/signInFormShown';
 import { LaunchEntry } from '../Launch/LaunchEntry';
 import { lazyArea, useDrawnAhead, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
@@ -29,8 +30,16 @@ const FirstConnectionArea = lazyArea(() =>
 const ChildModeArea = lazyArea(() => import('../ChildMode/ChildModeStack').then((module) => module.ChildModeStack));
 const AccountArea = lazyArea(() => import('../Account/AccountStack').then((module) => module.AccountStack));
 // What a sign-in opens, loaded and drawn ahead in the background once the
-// first screen has drawn: the sign-in itself then only draws the home.
+// sign-in form shows: the sign-in itself then only draws the home.
 const AFTER_SIGN_IN = [TabsArea];
+const NOTHING_YET: readonly (typeof TabsArea)[] = [];
+
+// Apart from the navigator, so that the form's showing redraws nothing else.
+function DrawnAheadOfSignIn() {
+  const formShown = useSignInFormShown();
+  usePreloadWhenIdle(useDrawnAhead(formShown ? AFTER_SIGN_IN : NOTHING_YET));
+  return null;
+}
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
@@ -49,18 +58,20 @@ export function RootNavigator({ ref }: Props) {
   useEffect(() => {
     if (start.destination !== undefined) actOnDestination(start.destination);
   }, [start]);
-  usePreloadWhenIdle(useDrawnAhead(AFTER_SIGN_IN));
 
   return (
-    <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
-      <Root.Navigator initialRouteName="Loading">
-        <Root.Screen name="Loading" component={LoadingViewContainer} />
-        <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
-        <Root.Screen name="Launch" component={LaunchEntry} />
-        <Root.Screen name="Account" component={AccountArea} />
-        <Root.Screen name="ChildMode" component={ChildModeArea} />
-        <Root.Screen name="Tabs" component={TabsArea} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
+        <Root.Navigator initialRouteName="Loading">
+          <Root.Screen name="Loading" component={LoadingViewContainer} />
+          <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
+          <Root.Screen name="Launch" component={LaunchEntry} />
+          <Root.Screen name="Account" component={AccountArea} />
+          <Root.Screen name="ChildMode" component={ChildModeArea} />
+          <Root.Screen name="Tabs" component={TabsArea} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <DrawnAheadOfSignIn />
+    </>
   );
 }
