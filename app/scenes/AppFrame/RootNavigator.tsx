@@ -1,5 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { browserHistoryLinking } from '../../services/platform/browserHistory';
 import { Translator } from '../../texts/Translator';
@@ -41,6 +43,15 @@ function DrawnAheadOfSignIn() {
   return null;
 }
 
+// One safe area for the whole app, known from its first drawing (in the
+// browser: the window, with no inset). Each navigator would otherwise set up
+// one of its own as it draws, measuring the page then.
+const WINDOW = Dimensions.get('window');
+const START_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
 // The root "switch": one area at a time, its route replaced (never pushed) by
@@ -60,7 +71,7 @@ export function RootNavigator({ ref }: Props) {
   }, [start]);
 
   return (
-    <>
+    <SafeAreaProvider initialMetrics={START_METRICS} style={styles.app}>
       <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
         <Root.Navigator initialRouteName="Loading">
           <Root.Screen name="Loading" component={LoadingViewContainer} />
@@ -72,6 +83,8 @@ export function RootNavigator({ ref }: Props) {
         </Root.Navigator>
       </NavigationContainer>
       <DrawnAheadOfSignIn />
-    </>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
