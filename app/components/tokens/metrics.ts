@@ -20,7 +20,7 @@ export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 1
 // A list of cards, each worth three rows or so, measured as they are drawn: half
 // the batch, three screens around, so that the batches its measures bring hold no
 // frame for long.
-export const CARD_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 5, windowSize: 7 } as const;
+export const CARD_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 2, windowSize: 7 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({
