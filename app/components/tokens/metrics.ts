@@ -20,7 +20,7 @@ export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 1
 // A list of cards, each worth three rows or so: two a batch, three screens around.
 // The batches a list draws between scroll events come in one task each (two while
 // a fling outruns them), so they stay small enough to hold no frame for long.
-export const CARD_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 2, windowSize: 7 } as const;
+export const CARD_LIST_WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 5 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({
