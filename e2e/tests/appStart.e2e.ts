@@ -76,6 +76,35 @@ test('the first text is drawn while the font files are still held back; they are
   await page.context().close();
 });
 
+test("the onboarding's first picture is asked for at once, those of its later pages once the shared bundle has come", async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  const { page } = await openApp(browser(), {
+    // The shared bundle is held back until the test lets it through.
+    beforeLoad: async (fresh) => {
+      fresh.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await fresh.route(/\/__common-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  const pages = () => asked.flatMap((path) => /\/onboarding(\d)\./.exec(path)?.[1] ?? []);
+  await page.getByText(ONBOARDING_TITLE).waitFor(WAIT);
+  // Idle moments go by meanwhile.
+  await page.waitForTimeout(500);
+  assert.deepEqual(pages(), ['1']);
+
+  const lastPicture = page.waitForRequest(/\/onboarding4\./, WAIT);
+  release();
+  await lastPicture;
+  assert.deepEqual([...pages()].sort(), ['1', '2', '3', '4']);
+  await page.context().close();
+});
+
 test('the kit\'s faces swap in once the first screen has drawn', async () => {
   const { page } = await openApp(browser());
   await page.getByTestId('onboarding-view').waitFor(WAIT);

@@ -1,8 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { browserHistoryLinking } from '../../services/platform/browserHistory';
 import { Translator } from '../../texts/Translator';
+import { useSignInFormShown } from '../shared/signInFormShown';
 import { LaunchEntry } from '../Launch/LaunchEntry';
 import { lazyArea, useDrawnAhead, usePreloadWhenIdle } from './lazyArea';
 import { LoadingViewContainer } from './LoadingViewContainer';
@@ -29,8 +32,25 @@ const FirstConnectionArea = lazyArea(() =>
 const ChildModeArea = lazyArea(() => import('../ChildMode/ChildModeStack').then((module) => module.ChildModeStack));
 const AccountArea = lazyArea(() => import('../Account/AccountStack').then((module) => module.AccountStack));
 // What a sign-in opens, loaded and drawn ahead in the background once the
-// first screen has drawn: the sign-in itself then only draws the home.
+// sign-in form shows: the sign-in itself then only draws the home.
 const AFTER_SIGN_IN = [TabsArea];
+const NOTHING_YET: readonly (typeof TabsArea)[] = [];
+
+// Apart from the navigator, so that the form's showing redraws nothing else.
+function DrawnAheadOfSignIn() {
+  const formShown = useSignInFormShown();
+  usePreloadWhenIdle(useDrawnAhead(formShown ? AFTER_SIGN_IN : NOTHING_YET));
+  return null;
+}
+
+// One safe area for the whole app, known from its first drawing (in the
+// browser: the window, with no inset). Each navigator would otherwise set up
+// one of its own as it draws, measuring the page then.
+const WINDOW = Dimensions.get('window');
+const START_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 type Props = { ref?: (navigator: NavigationContainerRef<ParamListBase> | null) => void };
 
@@ -49,18 +69,22 @@ export function RootNavigator({ ref }: Props) {
   useEffect(() => {
     if (start.destination !== undefined) actOnDestination(start.destination);
   }, [start]);
-  usePreloadWhenIdle(useDrawnAhead(AFTER_SIGN_IN));
 
   return (
-    <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
-      <Root.Navigator initialRouteName="Loading">
-        <Root.Screen name="Loading" component={LoadingViewContainer} />
-        <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
-        <Root.Screen name="Launch" component={LaunchEntry} />
-        <Root.Screen name="Account" component={AccountArea} />
-        <Root.Screen name="ChildMode" component={ChildModeArea} />
-        <Root.Screen name="Tabs" component={TabsArea} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={START_METRICS} style={styles.app}>
+      <NavigationContainer ref={ref} documentTitle={PAGE_TITLE} initialState={start.initialState} linking={browserHistoryLinking}>
+        <Root.Navigator initialRouteName="Loading">
+          <Root.Screen name="Loading" component={LoadingViewContainer} />
+          <Root.Screen name="FirstConnection" component={FirstConnectionArea} />
+          <Root.Screen name="Launch" component={LaunchEntry} />
+          <Root.Screen name="Account" component={AccountArea} />
+          <Root.Screen name="ChildMode" component={ChildModeArea} />
+          <Root.Screen name="Tabs" component={TabsArea} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <DrawnAheadOfSignIn />
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -27,6 +27,8 @@ function beforeStack(navigation: Props['navigation']): LaunchNavigation<'OnBoard
 
 export function LaunchEntry({ navigation, route }: Props) {
   const [ready, setReady] = useState(stackLoaded);
+  // Whether the stack's load has ended, either way.
+  const [loadEnded, setLoadEnded] = useState(stackLoaded);
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
@@ -35,11 +37,16 @@ export function LaunchEntry({ navigation, route }: Props) {
     LaunchStackArea.preload().then(
       () => {
         stackLoaded = true;
-        // Drawn in slices, the onboarding answering presses meanwhile: the
-        // stack's first drawing is the heaviest work after the first screen's.
-        if (mounted) startTransition(() => setReady(true));
+        if (!mounted) return;
+        // An early press's welcome screen is drawn alone at once; the stack,
+        // drawn in slices, the onboarding answering presses meanwhile: its
+        // first drawing is the heaviest work after the first screen's.
+        setLoadEnded(true);
+        startTransition(() => setReady(true));
       },
-      () => undefined,
+      () => {
+        if (mounted) setLoadEnded(true);
+      },
     );
     return () => {
       mounted = false;
@@ -51,9 +58,11 @@ export function LaunchEntry({ navigation, route }: Props) {
   // welcome screen at once rather than after the stack's slices.
   // The onboarding is only hidden then: its removal waits for the stack.
   const Early = target === 'Welcome' && stackLoaded ? stackModule?.WelcomeBeforeStack : undefined;
+  // Pressed before, the onboarding stays until the stack has come (or failed to).
+  const welcomeWaits = target === 'Welcome' && !loadEnded;
   // Any other screen waits for its stack, which draws nothing while it loads
   // and a retry if it cannot.
-  if (ready || (!Early && target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
+  if (ready || (!Early && !welcomeWaits && target !== undefined && target !== 'OnBoarding')) return <LaunchStackArea />;
   const onboarding: RouteProp<LaunchParamList, 'OnBoarding'> = { key: `${route.key}-OnBoarding`, name: 'OnBoarding' };
   return (
     <>

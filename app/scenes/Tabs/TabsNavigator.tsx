@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TMRBadgeTypeNotification } from '../../components/TMRKit';
@@ -10,6 +10,7 @@ import { TAB_BAR_SPACER } from '../../components/tokens/metrics';
 import { OverlayColors } from '../../components/tokens/OverlayColors';
 import { TMRColors } from '../../components/tokens/TMRColors';
 import { HomeStack } from '../Home/HomeStack';
+import { StaticPicture } from '../../services/platform/staticPicture';
 import { keepFocusClearOfTabBar } from '../../services/platform/tabBarClearance';
 import type { RootState } from '../../store/RootReducer';
 import { Translator } from '../../texts/Translator';
@@ -17,6 +18,7 @@ import { tabIcons, type TabRouteName } from './tabIcons';
 import { tabName, unreadCount } from './tabNames';
 import { detachInactiveScreens } from '../shared/stackOptions';
 import { screenReach } from '../shared/screenReach';
+import { useFirstFrameDrawn } from '../shared/hooks/afterFrame';
 import { lazyArea, useDrawnAhead, usePreloadWhenIdle } from '../AppFrame/lazyArea';
 
 export type TabsParamList = Record<TabRouteName, object | undefined>;
@@ -36,7 +38,7 @@ const OTHER_TABS = [AgendaTab, ContactTab, MessagesTab];
 // until the next poll.
 function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) {
   const icon = tabIcons[route];
-  const picture = <Image testID={`tab-icon-${route}-${focused ? 'on' : 'off'}`} source={focused ? icon.on : icon.off} style={styles.icon} />;
+  const picture = <StaticPicture testID={`tab-icon-${route}-${focused ? 'on' : 'off'}`} source={focused ? icon.on : icon.off} style={styles.icon} />;
   if (route !== 'Messages') return picture;
   // Unread conversations and notifications together, on the box's top right corner.
   // The tab's name says the count: the badge is only drawn, not read twice more.
@@ -51,11 +53,17 @@ function TabIcon({ route, focused }: { route: TabRouteName; focused: boolean }) 
 // In the browser the bar is the page's navigation region, beside each screen's
 // main one: every part of the page shown lies in a region.
 const barRegion = () => (Platform.OS === 'web' ? { role: 'navigation', 'aria-label': Translator.t('App.Scenes.TabsNavigator.bar') } : {}) as ViewProps;
-const renderTabBar = (props: BottomTabBarProps) => (
-  <View {...barRegion()} pointerEvents="box-none" style={styles.barRegion}>
-    <BottomTabBar {...props} />
-  </View>
-);
+// The bar comes a frame after the tabs' first one: a sign-in's first frame
+// then holds the home's own top alone.
+function TabBar(props: BottomTabBarProps) {
+  const firstFrameDrawn = useFirstFrameDrawn();
+  return (
+    <View {...barRegion()} pointerEvents="box-none" style={styles.barRegion}>
+      {firstFrameDrawn ? <BottomTabBar {...props} /> : null}
+    </View>
+  );
+}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // A tab's screens, marked for the bar's clearance (see keepFocusClearOfTabBar).
 const tabScreen = { dataSet: { tabScreen: 'true' }, style: { flex: 1 } } as ViewProps;

@@ -132,12 +132,17 @@ export function HomeView(props: HomeViewProps) {
               onOpenLink={openLink}
             />
           ) : null}
-          <TMRModal visible={modalVisible} closeButton onClose={() => setModalVisible(false)}>
-            <PartnerDetailsView news={newsDisplay} />
-          </TMRModal>
-          <TMRModal visible={webViewVisible} closeButton onClose={() => setWebViewVisible(false)}>
-            <PartnerLinkSheet uri={uriWebView} title={pageTitle} />
-          </TMRModal>
+          {/* The sheets the news open, closed until then. */}
+          {firstFrameDrawn ? (
+            <>
+              <TMRModal visible={modalVisible} closeButton onClose={() => setModalVisible(false)}>
+                <PartnerDetailsView news={newsDisplay} />
+              </TMRModal>
+              <TMRModal visible={webViewVisible} closeButton onClose={() => setWebViewVisible(false)}>
+                <PartnerLinkSheet uri={uriWebView} title={pageTitle} />
+              </TMRModal>
+            </>
+          ) : null}
           <TMRHackBottomTabBar />
         </ScrollView>
       )}

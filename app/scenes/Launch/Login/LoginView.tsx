@@ -11,6 +11,7 @@ import { useFlagBecameTrue, useTrackScreen } from '../../shared/hooks/screenHook
 import { FirstConnectionView } from '../FirstConnection/FirstConnectionView';
 import { anyInError, emptyField, type FieldRecord } from '../../shared/form/formFields';
 import { FormScroll } from '../../shared/form/FormScroll';
+import { useSignInFormShownMark } from '../../shared/signInFormShown';
 import { formTextStyles } from '../../shared/form/formTextStyles';
 import { goBackInLaunch, goToLaunchRoute } from '../launchNavigation';
 import type { LaunchScreenProps } from '../launchRoutes';
@@ -35,6 +36,7 @@ export function LoginView(props: Props) {
   const [mailFirstConnection, setMailFirstConnection] = useState('');
   const passwordField = useRef<TextInput | null>(null);
   useTrackScreen(AnalyticsScreenKey.login);
+  useSignInFormShownMark();
 
   // The address of a just-created account, taken from each new route value,
   // which is then emptied. The route can be reached from outside the app: only

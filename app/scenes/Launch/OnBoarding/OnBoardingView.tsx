@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -13,6 +13,7 @@ import {
 import { TMRButton, TMRButtonColorType, TMRRoundedColor } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { AnalyticsScreenKey } from '../../../services/analytics/AnalyticsKeys';
+import { whenIdle } from '../../../services/platform/idleTasks';
 import { Translator } from '../../../texts/Translator';
 import { WaveEdge } from '../../shared/notices/IllustratedTop';
 import { useTrackScreen } from '../../shared/hooks/screenHooks';
@@ -29,6 +30,11 @@ export function OnBoardingView({ navigation }: Props) {
   const [pageIndex, setPageIndex] = useState<OnBoardingPage>(1);
   const pager = useRef<ScrollView>(null);
   useTrackScreen(AnalyticsScreenKey.onboarding);
+  // In the browser the pictures of the pages not shown yet are asked for once
+  // the first screen's scripts have come: fetched beside them, they would slow
+  // the scripts an early press waits for.
+  const [laterPictures, setLaterPictures] = useState(Platform.OS !== 'web');
+  useEffect(() => (laterPictures ? undefined : whenIdle(() => setLaterPictures(true))), [laterPictures]);
 
   const isLastPage = pageIndex === PAGE_COUNT;
   const title = Translator.t(`App.Scenes.OnBoardingView.title${pageIndex}`);
@@ -63,9 +69,13 @@ export function OnBoardingView({ navigation }: Props) {
           onScroll={handleScroll}
           {...(Platform.OS === 'web' ? keyboardPager(title) : undefined)}
         >
-          {ONBOARDING_PAGES.map((source, index) => (
-            <Image key={index} source={source} resizeMode="cover" style={{ width, height: PICTURE_HEIGHT }} />
-          ))}
+          {ONBOARDING_PAGES.map((source, index) =>
+            index === 0 || laterPictures ? (
+              <Image key={index} source={source} resizeMode="cover" style={{ width, height: PICTURE_HEIGHT }} />
+            ) : (
+              <View key={index} style={{ width, height: PICTURE_HEIGHT }} />
+            ),
+          )}
         </ScrollView>
         <WaveEdge width={width} />
       </View>

@@ -20,6 +20,8 @@ describe('the signed-out area in the browser', () => {
     expect(launchState()).toBeUndefined();
 
     fireEvent.press(screen.getByText('PASSER'));
+    // Never a blank page: the onboarding stays until the stack has come.
+    expect(screen.getByTestId('onboarding-view')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('welcome-view')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-view')).toBeNull();

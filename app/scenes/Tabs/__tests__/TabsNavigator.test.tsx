@@ -16,20 +16,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderTabs() {
-  return renderWithStore(
+// The bar comes a frame after the tabs' first one.
+async function renderTabs() {
+  const view = renderWithStore(
     <NavigationContainer>
       <TabsNavigator />
     </NavigationContainer>,
     { Session: { user: fakeUser({ has_trips: true }) } },
   );
+  await screen.findByTestId('tab-Home');
+  return view;
 }
 
 const selectedTabs = () =>
   ['Home', 'Agenda', 'Contact', 'Messages'].filter((name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected);
 
-test('opens on the home; a tab press shows that tab, without labels', async () => {
-  renderTabs();
+test('opens on the home, its bar a frame later; a tab press shows that tab, without labels', async () => {
+  renderWithStore(
+    <NavigationContainer>
+      <TabsNavigator />
+    </NavigationContainer>,
+    { Session: { user: fakeUser({ has_trips: true }) } },
+  );
+  expect(screen.getByText('Accueil')).toBeTruthy();
+  expect(screen.queryByTestId('tab-Home')).toBeNull();
+  await screen.findByTestId('tab-Home');
   expect(screen.getByText('Accueil')).toBeTruthy();
   expect(selectedTabs()).toEqual(['Home']);
   expect(screen.queryByText('Agenda')).toBeNull();
@@ -39,8 +50,8 @@ test('opens on the home; a tab press shows that tab, without labels', async () =
   expect(await screen.findByText('Agenda')).toBeTruthy();
 });
 
-test('the tabs are named in French by their areas\' titles', () => {
-  renderTabs();
+test('the tabs are named in French by their areas\' titles', async () => {
+  await renderTabs();
   expect(['Home', 'Agenda', 'Contact', 'Messages'].map((name) => screen.getByTestId(`tab-${name}`).props.accessibilityLabel)).toEqual([
     'Accueil',
     'Agenda',
@@ -57,7 +68,7 @@ test.each([
   [5, 4, '9+', 'Messages, 9+ non lus'],
   [20, 7, '9+', 'Messages, 9+ non lus'],
 ])('the messages badge for %i notifications and %i conversations reads %p, and the tab is named %p', async (notifications, conversations, shown, name) => {
-  const view = renderTabs();
+  const view = await renderTabs();
   expect(screen.queryByTestId('kit-badge', { includeHiddenElements: true })).toBeNull();
   view.dispatch(GetNotificationsCountActions.GetNotificationsCountRequest());
   view.dispatch(
