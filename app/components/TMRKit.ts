@@ -56,6 +56,7 @@ export { TMRColorPicker, type TMRColorPickerProps } from './TMRColorPicker';
 export { TMRContactCell, type TMRContactCellProps } from './TMRContactCell';
 export { TMRContactList, type ContactPress, type TMRContactListProps } from './TMRContactList';
 export { renderDeferredRowsScroll, TMRFixedHeightCell } from './lib/listParts';
+export { TMRCellHeightsProvider, TMRMeasuredCell, useMeasuredRows, type MeasuredRow } from './lib/measuredCells';
 export { TMRDatePicker, type TMRDatePickerProps } from './TMRDatePicker';
 export { TMRDatePickerCell, type TMRDatePickerCellProps } from './TMRDatePickerCell';
 export { TMRDay, type TMRDayProps } from './TMRDay';
@@ -72,6 +73,7 @@ export { TMRProfileLocations, type TMRProfileLocationsProps } from './TMRProfile
 export { TMRRecommendationCell, type TMRRecommendationCellProps } from './TMRRecommendationCell';
 export { TMRStandardToggleCell, type TMRStandardToggleCellProps } from './TMRStandardToggleCell';
 export { TMRTripCell, type TMRTripCellProps } from './TMRTripCell';
+export { tripCellHeight } from './lib/tripCellParts';
 export { TMRNotificationCellInvitationStatus, TMRNotificationCellRequestType } from './enums/NotificationCellEnums';
 export { TMRDatePickerType } from './enums/PickerEnums';
 export { TMRPlaceDiscloseCellType, TMRPlaceToggleCellType } from './enums/PlaceCellEnums';

@@ -104,7 +104,7 @@ export function TMRTripCell(props: TMRTripCellProps) {
   const choice = selected !== undefined;
 
   return (
-    <TMRCard style={[styles.card, { borderColor: selected ? TMRColors.selectedBlue : TMRColors.white }]}>
+    <TMRCard style={selected ? styles.selectedCard : styles.card}>
       <Pressable
         accessibilityRole={choice ? 'checkbox' : 'button'}
         aria-checked={choice ? selected : undefined}
@@ -173,6 +173,7 @@ const FOOTER_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: TMRColors.white },
+  selectedCard: { borderWidth: 1, borderColor: TMRColors.selectedBlue },
   body: { padding: 15 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   activity: { fontFamily: TMRFonts.ralewayMedium, ...accentSafeLine(14), color: TMRColors.black, maxWidth: '50%', marginRight: 8 },

@@ -48,6 +48,20 @@ async function showsTrips(page: Page, trips: ApiTrip[]): Promise<void> {
   }
 }
 
+// The day's cards drawn, and those whose drawn height is not the one the list placed them at
+// (the room a card out of view keeps: its intrinsic height).
+async function cardHeights(page: Page): Promise<{ drawn: number; placedElsewhere: string[] }> {
+  await page.evaluate(() => document.fonts.ready);
+  return agenda(page).evaluate((node) => {
+    const cells = Array.from(node.firstElementChild?.children ?? []).filter((cell) => getComputedStyle(cell).containIntrinsicHeight.startsWith('auto '));
+    const placedElsewhere = cells
+      .map((cell) => ({ drawn: cell.getBoundingClientRect().height, placed: parseFloat(getComputedStyle(cell).containIntrinsicHeight.slice(5)) }))
+      .filter(({ drawn, placed }) => Math.abs(drawn - placed) >= 0.5)
+      .map(({ drawn, placed }) => `${drawn} drawn, ${placed} placed`);
+    return { drawn: cells.length, placedElsewhere };
+  });
+}
+
 test('the agenda shows the current week with its count and distance, today’s trips, next week, and the guide filter', async () => {
   const token = await signInToApi();
   const today = new Date();
@@ -69,6 +83,8 @@ test('the agenda shows the current week with its count and distance, today’s t
   await showsWeek(page, today, week);
   await agenda(page).getByText('journée', { exact: true }).waitFor(WAIT);
   await showsTrips(page, todayTrips.trips);
+  // Each card is placed at the height it drew at, in the app's fonts.
+  assert.deepEqual(await cardHeights(page), { drawn: todayTrips.trips.length, placedElsewhere: [] });
 
   await page.getByRole('button', { name: /^(next-week|Semaine suivante)$/ }).click();
   await showsWeek(page, sameDayNextWeek, nextWeek);

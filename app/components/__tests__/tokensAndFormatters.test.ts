@@ -57,14 +57,16 @@ describe('TMRKit', () => {
     // The components and enums, with the cells, calendar and pickers, the
     // loading placeholder that screens draw while a list loads, the headings,
     // the screen frame's side of a screen's title, the text link and the
-    // radio group, and the long lists' cell and scroll view.
+    // radio group, the long lists' cells and scroll view, and the placing of
+    // rows of several heights (the trip cards' own).
     expect(Object.keys(TMRKit)).toEqual(
       expect.arrayContaining([
         'TMRPlaceholder', 'TMRHeading', 'ScreenTitleProvider', 'TMRTextLink', 'TMRRadioGroup',
         'TMRFixedHeightCell', 'renderDeferredRowsScroll',
+        'TMRMeasuredCell', 'TMRCellHeightsProvider', 'useMeasuredRows', 'tripCellHeight',
       ]),
     );
-    expect(Object.keys(TMRKit)).toHaveLength(79);
+    expect(Object.keys(TMRKit)).toHaveLength(83);
     Object.values(TMRKit).forEach((member) => expect(member).toBeDefined());
   });
 

@@ -69,3 +69,50 @@ export function ownerLine(owner: TripPerson | null | undefined, userId: number |
     ? { family: true, text: `Ce trajet a été créé par ${name} appartenant à votre groupe` }
     : { family: false, text: `Contacter ${name}` };
 }
+
+// What a trip card draws, in points (TMRTripCell's styles): lists place their
+// cards at these heights before the cards are drawn.
+export const TRIP_CELL_SIZES = {
+  border: 1,
+  padding: 15,
+  // The tag's height, above the activity's line.
+  titleLine: 20,
+  routeGap: 8,
+  routeLine: 13,
+  childrenGap: 12,
+  // A picture and two one-line names.
+  childRow: 63,
+  footer: 40,
+  ownerPadding: 10,
+  familyOwner: 26,
+  contactOwner: 18,
+  loadingBody: 83,
+} as const;
+
+// Children a row holds on a phone, their names short; longer names wrap sooner,
+// and the card is then placed at its drawn height.
+const CHILDREN_PER_ROW = 4;
+
+type HeightInput = {
+  children?: readonly TripChild[] | null;
+  guide?: TripGuide | null;
+  owner?: TripPerson | null;
+  userId?: number;
+  familyTrip?: boolean;
+  loading?: boolean;
+  withArrow?: boolean;
+};
+
+/** The height a trip card is expected to draw at, from the parts it shows. */
+export function tripCellHeight({ children, guide, owner, userId, familyTrip, loading, withArrow }: HeightInput): number {
+  const s = TRIP_CELL_SIZES;
+  const frame = 2 * s.border + 2 * s.padding;
+  if (loading) return frame + s.loadingBody + s.footer;
+  const line = childrenLine(children ?? []);
+  const items = line.shown.length + (line.more > 0 ? 1 : 0);
+  const rows = Math.ceil(items / CHILDREN_PER_ROW);
+  const footer = withArrow || guide ? s.footer : 0;
+  const ownerRow = ownerLine(owner, userId, familyTrip);
+  const ownerHeight = ownerRow ? 2 * s.ownerPadding + (ownerRow.family ? s.familyOwner : s.contactOwner) : 0;
+  return frame + s.titleLine + s.routeGap + s.routeLine + s.childrenGap + rows * s.childRow + footer + ownerHeight;
+}

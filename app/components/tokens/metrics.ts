@@ -17,10 +17,12 @@ export const CHAT_CELL_HEIGHT = 74;
 // below the frames' priority (`renderDeferredRowsScroll`), so the batches cost a
 // fling no frame, and the rows drawn ahead are there when the fling reaches them.
 export const LONG_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 9 } as const;
-// A list of cards, each worth three rows or so, measured as they are drawn: half
-// the batch, three screens around, so that the batches its measures bring hold no
-// frame for long.
-export const CARD_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 5, windowSize: 7 } as const;
+// A list of cards, each worth three rows or so: a screenful first, then one card a
+// batch, a screen ahead and behind. The batches a list draws between scroll events
+// come in one task each (two while a fling outruns them), so they stay small enough
+// to hold no frame for long; and a list left at rest holds few cards, so that a
+// return to its screen has little to restyle.
+export const CARD_LIST_WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 1, windowSize: 3 } as const;
 
 export function softShadow(offsetY: number, radius: number, elevation: number, opacity = 1): ViewStyle {
   return Platform.select<ViewStyle>({

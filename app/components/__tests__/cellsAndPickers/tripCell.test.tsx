@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { fakeRecommendation, fakeTripChildren } from '../../../../test-utils/kitFixtures';
 import { TMRTripCell } from '../../TMRTripCell';
+import { TMRColors } from '../../tokens/TMRColors';
 
 type Props = Parameters<typeof TMRTripCell>[0];
 
@@ -91,5 +92,17 @@ describe('TMRTripCell', () => {
     expect(onPress).toHaveBeenCalledWith(9);
     fireEvent.press(screen.getByTestId('trip-footer'));
     expect(onArrowPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, TMRColors.selectedBlue],
+    [false, TMRColors.white],
+    [undefined, TMRColors.white],
+  ])('selected %s: a card bordered %s', (selected, color) => {
+    render(<TMRTripCell {...fakeTripProps({ selected, onPress: () => undefined })} />);
+    // The card is the view around the card's own press area.
+    let card = screen.getByRole(selected === undefined ? 'button' : 'checkbox', { name: /JUDO/ }).parent;
+    while (card && typeof card.type !== 'string') card = card.parent;
+    expect(card).toHaveStyle({ borderWidth: 1, borderColor: color });
   });
 });

@@ -1,17 +1,21 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../../components/date/DateLocale';
 import { formatedNameProfilePicture } from '../../../components/formatters';
 import {
   renderDeferredRowsScroll,
+  TMRCellHeightsProvider,
   TMRGradientView,
   TMRHackBottomTabBar,
+  TMRMeasuredCell,
   TMRModal,
   TMRNoNetwork,
   TMRRoundedButton,
   TMRRoundedButtonColor,
   TMRToast,
+  useMeasuredRows,
+  type MeasuredRow,
 } from '../../../components/TMRKit';
 import { TMRColors } from '../../../components/tokens/TMRColors';
 import { CARD_LIST_WINDOW, TAB_BAR_SPACER } from '../../../components/tokens/metrics';
@@ -27,6 +31,7 @@ import type { Trip } from '../../../store/records';
 import type { WeekTripsOperations, WeekTripsStoreProps } from '../../shared/trips/weekTrips';
 import type { AgendaHomeParams } from '../agendaRoutes';
 import { AgendaFilterViewContainer } from '../AgendaFilter/AgendaFilterViewContainer';
+import { agendaRowHeight } from './agendaCard';
 import { AgendaHeader } from './AgendaHeader';
 import { agendaText as text } from './agendaText';
 import { AgendaTripRow } from './AgendaTripRow';
@@ -44,6 +49,8 @@ import { useTimedToast } from '../../shared/hooks/useTimedToast';
 const AGENDA_ROUTE = 'AgendaHome';
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const CREATE_LABEL = 'Créer une activité';
+// The room above the calendar, within the list.
+const CONTENT_TOP = 25;
 
 export type AgendaStoreProps = WeekTripsStoreProps &
   Pick<TripsState, 'countTrips' | 'totalDistance' | 'editTripSuccess' | 'editGuideTripsSuccess' | 'tripsFilter'> &
@@ -59,7 +66,7 @@ export type AgendaRouteProps = NonNullable<AgendaHomeParams>;
 
 export type AgendaHomeViewProps = AgendaStoreProps & AgendaOperations & AgendaRouteProps & { isFocused: boolean };
 
-type ListItem = { key: string; trip?: Trip };
+type ListItem = MeasuredRow & { trip?: Trip };
 const keyOf = (item: ListItem) => item.key;
 
 /** The week's agenda: the calendar strip, the week's count and distance, and the trips of the chosen day. */
@@ -118,11 +125,21 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
     selected,
     isLoadingTrips: props.isLoadingTrips,
   });
-  const items: ListItem[] = placeholders
-    ? PLACEHOLDER_CARDS.map((index) => ({ key: `placeholder-${index}` }))
-    : (trips[selectedDate] ?? []).map((trip) => ({ key: String(trip.id), trip }));
+  const dayTrips = trips[selectedDate];
+  const items = useMemo<ListItem[]>(
+    () =>
+      placeholders
+        ? PLACEHOLDER_CARDS.map((index) => ({ key: `placeholder-${index}`, height: agendaRowHeight(undefined, user, childMode) }))
+        : (dayTrips ?? []).map((trip) => ({ key: String(trip.id), trip, height: agendaRowHeight(trip, user, childMode) })),
+    [placeholders, dayTrips, user, childMode],
+  );
+  // The cards are placed ahead from what each shows, not measured by the list as they come.
+  const { getItemLayout, heights, headerProps } = useMeasuredRows(items, CONTENT_TOP);
 
-  const renderItem = ({ item }: { item: ListItem }) => <AgendaTripRow trip={item.trip} user={user} childMode={childMode} />;
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => <AgendaTripRow trip={item.trip} user={user} childMode={childMode} />,
+    [user, childMode],
+  );
 
   return (
     <TMRGradientView
@@ -142,31 +159,37 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
         <TMRNoNetwork />
       ) : (
         <>
-          <FlatList
-            testID="agenda-home"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            renderScrollComponent={renderDeferredRowsScroll}
-            {...CARD_LIST_WINDOW}
-            ListHeaderComponent={
-              <AgendaHeader
-                shown={shown}
-                dayIndexesWithActivities={tripDays[firstWeekDay] ?? []}
-                count={props.countTrips[firstWeekDay]}
-                distance={props.totalDistance[firstWeekDay]}
-                isLoadingTripDays={props.isLoadingTripDays}
-                childMode={childMode}
-                filterActive={props.tripsFilter !== GetTripsFilter.all}
-                onWeekChange={onWeekChange}
-                onDaySelect={onDaySelect}
-                onFilter={() => setShowModalFilter(true)}
-              />
-            }
-            ListEmptyComponent={props.isLoadingTripDays ? null : <NoTripView />}
-            ListFooterComponent={childMode ? <View style={styles.end} /> : <TMRHackBottomTabBar />}
-            contentContainerStyle={styles.content}
-          />
+          <TMRCellHeightsProvider value={heights}>
+            <FlatList
+              testID="agenda-home"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              CellRendererComponent={TMRMeasuredCell}
+              renderScrollComponent={renderDeferredRowsScroll}
+              {...CARD_LIST_WINDOW}
+              ListHeaderComponent={
+                <View {...headerProps}>
+                  <AgendaHeader
+                    shown={shown}
+                    dayIndexesWithActivities={tripDays[firstWeekDay] ?? []}
+                    count={props.countTrips[firstWeekDay]}
+                    distance={props.totalDistance[firstWeekDay]}
+                    isLoadingTripDays={props.isLoadingTripDays}
+                    childMode={childMode}
+                    filterActive={props.tripsFilter !== GetTripsFilter.all}
+                    onWeekChange={onWeekChange}
+                    onDaySelect={onDaySelect}
+                    onFilter={() => setShowModalFilter(true)}
+                  />
+                </View>
+              }
+              ListEmptyComponent={props.isLoadingTripDays ? null : <NoTripView />}
+              ListFooterComponent={childMode ? <View style={styles.end} /> : <TMRHackBottomTabBar />}
+              contentContainerStyle={styles.content}
+            />
+          </TMRCellHeightsProvider>
           {childMode ? null : (
             <View style={styles.create}>
               <TMRRoundedButton
@@ -199,7 +222,7 @@ export function AgendaHomeView(props: AgendaHomeViewProps) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: TMRColors.beige },
-  content: { paddingTop: 25 },
+  content: { paddingTop: CONTENT_TOP },
   end: { height: 20 },
   create: { position: 'absolute', right: 20, bottom: TAB_BAR_SPACER + 20 },
   toastClip: { position: 'absolute', left: 0, right: 0, bottom: 155, overflow: 'hidden' },
