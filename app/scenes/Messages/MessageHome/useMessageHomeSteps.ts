@@ -49,7 +49,7 @@ function newOutcomes(before: Record<number, InviteAnswerOutcome>, now: Record<nu
 /**
  * After each update, in this order: the segment's analytics, the focus reload,
  * the invitation answers and the group creation that call for the
- * conversations again, the route's segment, the network's return, the unread counts (while in front), and the
+ * conversations again, the route's segment, the network's return, the unread counts, and the
  * route's requests for either segment.
  */
 export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageHomeSteps): void {
@@ -71,11 +71,8 @@ export function useMessageHomeSteps(watched: MessageHomeWatched, steps: MessageH
       run.takeRouteIndex(now.routeIndex);
     }
     if (!before.isInternetReachable && now.isInternetReachable && !now.hasLoadedOnce && now.isFocused) run.reload();
-    // Only while in front: below another screen nothing shows the list, and the
-    // return to the home asks for it anyway (a conversation read above it
-    // changes the count, and 2,000 conversations would land mid-scroll).
-    if (now.isFocused && before.messageCount !== now.messageCount && now.selectedIndex === CONVERSATIONS) run.fetchConversations();
-    if (now.isFocused && before.notificationCount !== now.notificationCount && now.selectedIndex === NOTIFICATIONS) run.fetchNotifications();
+    if (before.messageCount !== now.messageCount && now.selectedIndex === CONVERSATIONS) run.fetchConversations();
+    if (before.notificationCount !== now.notificationCount && now.selectedIndex === NOTIFICATIONS) run.fetchNotifications();
     // Given again while the screen exists: each new value is acted on, then cleared.
     if (before.openMessage !== now.openMessage && now.openMessage !== undefined) run.showConversations();
     if (before.openNotifications !== now.openNotifications && now.openNotifications !== undefined) run.showNotifications();

@@ -174,19 +174,6 @@ describe('refetches', () => {
   });
 
   test.each([
-    ['conversation', undefined, count(-1, 2), CONVERSATIONS],
-    ['notification', { openNotifications: true }, count(3, -1), NOTIFICATIONS],
-  ])('a new unread %s count below another screen asks nothing until the return, which asks the list once', (_case, params, action, list) => {
-    const view = renderMessageHome(loaded, params);
-    view.setFocus(false);
-    view.sent();
-    view.dispatch(action);
-    expect(view.sent().filter((type) => type !== action.type)).toEqual([]);
-    view.setFocus(true);
-    expect(view.sent()).toEqual([list]);
-  });
-
-  test.each([
     ['in front', true],
     ['below the conversation', false],
   ])("a conversation's fetch updates the rows' last message and status, the home %s", (_case, focused) => {
