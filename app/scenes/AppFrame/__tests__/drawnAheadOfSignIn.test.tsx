@@ -2,34 +2,24 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { renderAhead } from '../../../services/platform/renderAhead';
+import { fakeIdleTasks } from '../../../../test-utils/fakeIdleTasks';
 import { closeRootNavigator, renderSignedOut, settle } from '../../../../test-utils/launchEntryFixtures';
 
 // The browser's idle tasks, run by the test; what is drawn ahead, only recorded.
 jest.mock('../../../services/platform/idleTasks', () => jest.requireActual('../../../services/platform/idleTasks.web'));
 jest.mock('../../../services/platform/renderAhead', () => ({ renderAhead: jest.fn(() => Promise.resolve()) }));
 
-type IdlePage = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-const page = globalThis as unknown as IdlePage;
-let idleTasks: (() => void)[] = [];
-beforeEach(() => {
-  idleTasks = [];
-  page.requestIdleCallback = (task: () => void) => idleTasks.push(task);
-  page.cancelIdleCallback = (handle: number) => {
-    idleTasks[handle - 1] = () => undefined;
-  };
-});
+const idle = fakeIdleTasks();
+beforeEach(() => idle.install());
 afterEach(() => {
   closeRootNavigator();
-  delete page.requestIdleCallback;
-  delete page.cancelIdleCallback;
+  idle.remove();
 });
 
 // Idle moments until nothing more is asked for.
 async function runIdle() {
-  for (let round = 0; round < 10 && idleTasks.length > 0; round += 1) {
-    await act(async () => {
-      for (const task of idleTasks.splice(0)) task();
-    });
+  for (let round = 0; round < 10 && idle.pending() > 0; round += 1) {
+    await act(async () => idle.runAll());
     await settle();
   }
 }

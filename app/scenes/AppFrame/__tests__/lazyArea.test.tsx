@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { renderAhead } from '../../../services/platform/renderAhead';
 import { lazyArea, useDrawnAhead, usePreloadWhenIdle, type LazyArea } from '../lazyArea';
+import { fakeIdleTasks } from '../../../../test-utils/fakeIdleTasks';
 
 // The browser's idle tasks, run by the test.
 jest.mock('../../../services/platform/idleTasks', () => jest.requireActual('../../../services/platform/idleTasks.web'));
@@ -120,27 +121,13 @@ describe('an area loaded on demand', () => {
 });
 
 describe('areas loaded ahead when idle', () => {
-  type IdlePage = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  const page = globalThis as unknown as IdlePage;
-  let idleTasks: (() => void)[] = [];
+  const idle = fakeIdleTasks();
+  const page = globalThis as unknown as { requestIdleCallback?: unknown };
 
-  beforeEach(() => {
-    idleTasks = [];
-    page.requestIdleCallback = (task: () => void) => idleTasks.push(task);
-    page.cancelIdleCallback = (handle: number) => {
-      idleTasks[handle - 1] = () => undefined;
-    };
-  });
-  afterEach(() => {
-    delete page.requestIdleCallback;
-    delete page.cancelIdleCallback;
-  });
+  beforeEach(() => idle.install());
+  afterEach(() => idle.remove());
 
-  const runIdle = () =>
-    act(async () => {
-      const tasks = idleTasks.splice(0);
-      for (const task of tasks) task();
-    });
+  const runIdle = () => act(async () => idle.runAll());
 
   function Screen({ areas }: { areas: LazyArea<{ name: string }>[] }) {
     usePreloadWhenIdle(areas);
